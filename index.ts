@@ -1,0 +1,7 @@
+import 'react-native-url-polyfill/auto';
+
+import { registerRootComponent } from 'expo';
+
+import App from './src/core/App';
+
+registerRootComponent(App);

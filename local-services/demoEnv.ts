@@ -1,0 +1,32 @@
+import { localPorts } from '../src/core/settingsDefaults';
+import type { LocalPorts } from './types';
+
+/** The client credentials that the REST stand-in accepts. Demo values, not secrets. */
+export const demoApiClient = { id: 'grocelotapp', secret: 'demoSecret0123456789' } as const;
+
+/** Ports of the stand-ins: the defaults, each moved by `offset` (so parallel runs don't collide). */
+export function portsWithOffset(offset = 0): LocalPorts {
+  return {
+    content: localPorts.content + offset,
+    rest: localPorts.rest + offset,
+    identity: localPorts.identity + offset,
+    mailingList: localPorts.mailingList + offset,
+    web: localPorts.web + offset,
+  };
+}
+
+/** The EXPO_PUBLIC_* settings with which the app talks to the stand-ins on these ports. */
+export function demoEnv(ports: LocalPorts): Record<string, string> {
+  const loopback = (port: number) => `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_API_HOST: loopback(ports.rest),
+    EXPO_PUBLIC_API_CLIENT_ID: demoApiClient.id,
+    EXPO_PUBLIC_API_CLIENT_SECRET: demoApiClient.secret,
+    EXPO_PUBLIC_SANITY_API_HOST: loopback(ports.content),
+    EXPO_PUBLIC_SANITY_CDN_HOST: loopback(ports.content),
+    EXPO_PUBLIC_SANITY_IMAGE_HOST: loopback(ports.content),
+    EXPO_PUBLIC_AUTH_ISSUER: loopback(ports.identity),
+    EXPO_PUBLIC_MAILING_LIST_API_HOST: loopback(ports.mailingList),
+    EXPO_PUBLIC_WEB_BASE_URL: `http://localhost:${ports.web}`,
+  };
+}

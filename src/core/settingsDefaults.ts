@@ -1,0 +1,95 @@
+/**
+ * Every host, id and key of the outside services, with the values a fresh clone
+ * runs with: the local stand-ins on 127.0.0.1. Secrets default to the empty text;
+ * the local run passes the stand-ins' demo values through EXPO_PUBLIC_* variables.
+ *
+ * Pure: given the variables, no platform calls, so tests can build any settings.
+ */
+export type Settings = {
+  /** REST API host; the client's base URL is this followed by "/v1". */
+  apiHost: string;
+  apiClientId: string;
+  apiClientSecret: string;
+  /** Content service. */
+  sanityProjectId: string;
+  sanityDataset: string;
+  sanityApiVersion: string;
+  /** Host of the live query API (empty: the service's own). */
+  sanityApiHost: string;
+  /** Host of the CDN query API (empty: the service's own). */
+  sanityCdnHost: string;
+  /** Base of the image CDN addresses (empty: the service's own). */
+  sanityImageHost: string;
+  sanityPreviewToken: string;
+  /** The web site: its base address and the domains that count as our own. */
+  webBaseUrl: string;
+  webDomains: string[];
+  /** Identity provider (OpenID Connect issuer address), its client and management audience. */
+  authIssuer: string;
+  authClientId: string;
+  authAudience: string;
+  /** Mailing list. */
+  mailingListKeyIos: string;
+  mailingListKeyAndroid: string;
+  mailingListApiHost: string;
+  mailingListFormUrl: string;
+  /** Push service app id (a UUID). */
+  pushAppId: string;
+  /** Store listings. */
+  appStoreUrl: string;
+  playStoreUrl: string;
+  /** Document store and web analytics (Firebase web config as JSON text; empty: off). */
+  firebaseWebConfig: string;
+  /** URL scheme of the app's deep links. */
+  appScheme: string;
+};
+
+type Env = Record<string, string | undefined>;
+
+const read = (env: Env, name: string, fallback: string): string => {
+  const value = env[`EXPO_PUBLIC_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const localPorts = {
+  content: 4010,
+  rest: 4020,
+  identity: 4030,
+  mailingList: 4040,
+  web: 8081,
+} as const;
+
+export function readSettings(env: Env): Settings {
+  const loopback = (port: number) => `http://127.0.0.1:${port}`;
+  const contentHost = read(env, 'SANITY_API_HOST', loopback(localPorts.content));
+  const issuer = read(env, 'AUTH_ISSUER', loopback(localPorts.identity));
+  return {
+    apiHost: read(env, 'API_HOST', loopback(localPorts.rest)),
+    apiClientId: read(env, 'API_CLIENT_ID', 'grocelotapp'),
+    apiClientSecret: read(env, 'API_CLIENT_SECRET', ''),
+    sanityProjectId: read(env, 'SANITY_PROJECT_ID', 'demo1234'),
+    sanityDataset: read(env, 'SANITY_DATASET', 'production'),
+    sanityApiVersion: read(env, 'SANITY_API_VERSION', '2021-10-11'),
+    sanityApiHost: contentHost,
+    sanityCdnHost: read(env, 'SANITY_CDN_HOST', contentHost),
+    sanityImageHost: read(env, 'SANITY_IMAGE_HOST', contentHost),
+    sanityPreviewToken: read(env, 'SANITY_PREVIEW_TOKEN', ''),
+    webBaseUrl: read(env, 'WEB_BASE_URL', `http://localhost:${localPorts.web}`),
+    webDomains: read(env, 'WEB_DOMAINS', 'localhost,127.0.0.1')
+      .split(',')
+      .map((domain) => domain.trim())
+      .filter(Boolean),
+    authIssuer: issuer,
+    authClientId: read(env, 'AUTH_CLIENT_ID', 'grocelot-app'),
+    authAudience: read(env, 'AUTH_AUDIENCE', `${issuer}/api/v2/`),
+    mailingListKeyIos: read(env, 'MAILING_LIST_KEY_IOS', ''),
+    mailingListKeyAndroid: read(env, 'MAILING_LIST_KEY_ANDROID', ''),
+    mailingListApiHost: read(env, 'MAILING_LIST_API_HOST', loopback(localPorts.mailingList)),
+    mailingListFormUrl: read(env, 'MAILING_LIST_FORM_URL', ''),
+    pushAppId: read(env, 'PUSH_APP_ID', ''),
+    appStoreUrl: read(env, 'APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+    playStoreUrl: read(env, 'PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.grocelot.app'),
+    firebaseWebConfig: read(env, 'FIREBASE_WEB_CONFIG', ''),
+    appScheme: read(env, 'APP_SCHEME', 'grocelot'),
+  };
+}
