@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 
 import { ScreenProvider, useScreenState } from './ScreenProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ScreenProvider>{children}</ScreenProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ScreenProvider>{children}</ScreenProvider>
+);
 
 describe('useScreenState', () => {
   it('starts light, idle and at the top', () => {
