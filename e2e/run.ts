@@ -1,0 +1,29 @@
+/**
+ * Runs the browser journeys: exports the web build with the demo settings for
+ * this run's ports, then hands over to Playwright (which starts the stand-ins
+ * and serves the build in its global setup).
+ *
+ *   E2E_PORT_OFFSET=100   move every port (parallel runs)
+ *   E2E_SKIP_BUILD=1      reuse the last build for this offset
+ *   npm run e2e -- e2e/app.e2e.ts   Playwright arguments after --
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { demoEnv } from '../local-services/demoEnv';
+import { distDir, ports } from './env';
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const buildEnv = { ...process.env, ...demoEnv(ports), EXPO_OFFLINE: '1', CI: '1' };
+
+if (!process.env.E2E_SKIP_BUILD || !existsSync(`${distDir}/index.html`)) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], buildEnv);
+}
+run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  ...process.env,
+  E2E_DIST: distDir,
+});
