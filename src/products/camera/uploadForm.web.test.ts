@@ -19,7 +19,11 @@ describe('the photo upload form in the browser', () => {
       deviceId: 'd1',
     });
     expect(fetchSpy).toHaveBeenCalledWith('blob:http://localhost:8081/1b2c');
-    expect([...form.keys()]).toEqual(['imageType', 'deviceId', 'file']);
+    expect(Array.from(form as unknown as Iterable<[string]>, ([key]) => key)).toEqual([
+      'imageType',
+      'deviceId',
+      'file',
+    ]);
     const file = form.get('file') as File;
     expect(file.name).toBe('p1-product.jpg');
     expect(file.type).toBe('image/jpg');
