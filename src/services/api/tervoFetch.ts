@@ -1,0 +1,138 @@
+import { settings } from '../../core/settings';
+import { ApiErrorResponse } from './ApiErrorResponse';
+import { sendWithProgress, type RawAnswer, type UploadProgressEvent } from './progressRequest';
+
+export type TervoFetchOptions<T = unknown> = {
+  method?: string;
+  /** Added after the client's own headers; a caller's header replaces a default of the same name. */
+  headers?: Record<string, string>;
+  /** Sent unchanged: JSON or form-encoded text (serialised by the caller) or multipart form data. */
+  body?: string | FormData;
+  /** Bearer token of this request. */
+  authToken?: string | null;
+  previewToken?: string | null;
+  cache?: RequestCache;
+  /** Applied to a parsed answer; its result is returned instead. */
+  transform?: (answer: any) => T;
+  /** Upload progress; its presence sends the request through XMLHttpRequest. */
+  onProgress?: (event: UploadProgressEvent) => void;
+};
+
+let baseUrl = `${settings.apiHost}/v1`;
+let pendingToken: string | null = null;
+let modulePreviewToken: string | null = null;
+
+/** Sets the address every path is appended to (the API host followed by "/v1"). */
+export function setApiUrl(url: string): void {
+  baseUrl = url;
+}
+
+/**
+ * Hands a bearer token to the next request, which must start right away (in the same turn of
+ * the event loop). The request takes the token for itself, so it never rides on anybody else's
+ * request, and a token that no request took is dropped at the end of the turn. Passing
+ * `authToken` with the request does the same job more plainly; prefer it in new code.
+ */
+export function setApiToken(token: string | null): void {
+  pendingToken = token;
+  if (token) {
+    queueMicrotask(() => {
+      if (pendingToken === token) pendingToken = null;
+    });
+  }
+}
+
+export function setPreviewToken(token: string | null): void {
+  modulePreviewToken = token;
+}
+
+function takePendingToken(): string | null {
+  const token = pendingToken;
+  pendingToken = null;
+  return token;
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function buildHeaders(options: TervoFetchOptions<unknown>, bearer: string | null) {
+  const headers: Record<string, string> = {};
+  if (bearer) headers.authorization = `Bearer ${bearer}`;
+  const multipart = isFormData(options.body);
+  if (options.body !== undefined && !multipart) headers['content-type'] = 'application/json';
+  for (const [name, value] of Object.entries(options.headers ?? {})) {
+    const lower = name.toLowerCase();
+    for (const existing of Object.keys(headers)) {
+      if (existing.toLowerCase() === lower) delete headers[existing];
+    }
+    // The HTTP layer writes the multipart type itself, with the boundary the bare type lacks.
+    if (
+      multipart &&
+      lower === 'content-type' &&
+      value.trim().toLowerCase() === 'multipart/form-data'
+    ) {
+      continue;
+    }
+    headers[name] = value;
+  }
+  return headers;
+}
+
+function withPreviewToken(path: string, token: string | null | undefined): string {
+  if (!token) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}previewToken=${encodeURIComponent(token)}`;
+}
+
+function parseJson(text: string): unknown {
+  return text.trim() === '' ? undefined : JSON.parse(text);
+}
+
+function parseLoosely(text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Sends one request to the REST API and answers the parsed JSON body (or `transform` of it).
+ * An empty body on success answers nothing. A status of 400 or more rejects with
+ * `ApiErrorResponse`; a network failure, or a success whose body is not JSON, rejects with
+ * that error. `path` starts with "/" and carries its own, already encoded, query string.
+ */
+export async function tervoFetch<T = any>(
+  path: string,
+  options: TervoFetchOptions<T> = {},
+): Promise<T> {
+  // Everything about the request is fixed here, before the first wait.
+  const moduleToken = takePendingToken();
+  const bearer = options.authToken || moduleToken;
+  const headers = buildHeaders(options, bearer);
+  const url = baseUrl + withPreviewToken(path, options.previewToken || modulePreviewToken);
+
+  let raw: RawAnswer;
+  let answer: unknown;
+  if (options.onProgress) {
+    raw = await sendWithProgress(url, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.body,
+      onProgress: options.onProgress,
+    });
+    answer = parseLoosely(raw.text);
+  } else {
+    const init: RequestInit = { headers };
+    if (options.method !== undefined) init.method = options.method;
+    if (options.body !== undefined) init.body = options.body;
+    if (options.cache !== undefined) init.cache = options.cache;
+    const response = await fetch(url, init);
+    raw = { status: response.status, text: await response.text() };
+    answer = raw.status >= 400 ? parseLoosely(raw.text) : parseJson(raw.text);
+  }
+
+  if (raw.status >= 400) throw ApiErrorResponse.fromAnswer(raw.status, answer);
+  if (answer === undefined) return undefined as T;
+  return options.transform ? options.transform(answer) : (answer as T);
+}
