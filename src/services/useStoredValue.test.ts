@@ -109,7 +109,7 @@ describe('useStoredValue', () => {
       ['A', 'first'],
       ['B', 'second'],
     ]);
-    const { result, rerender } = renderHook(({ key }) => useStoredValue(key), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useStoredValue(key), {
       initialProps: { key: 'A' },
     });
     await waitFor(() => expect(result.current[0]).toBe('first'));

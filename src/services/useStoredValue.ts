@@ -13,16 +13,19 @@ import { storage } from './storage';
 export function useStoredValue(
   key: string,
 ): [string | undefined, (value: string) => Promise<boolean>, () => Promise<boolean>] {
-  const [value, setValue] = useState<string | undefined>(undefined);
+  // The held text remembers its key, so a new key shows nothing until its own read is in.
+  const [held, setHeld] = useState<{ key: string; value?: string }>({ key });
+  const value = held.key === key ? held.value : undefined;
   // Bumped on every local change, so a read that finishes late never overwrites newer text.
   const changes = useRef(0);
 
   useEffect(() => {
     let current = true;
     const changesAtStart = changes.current;
-    setValue(undefined);
     storage.getItem(key).then((stored) => {
-      if (current && changes.current === changesAtStart) setValue(stored ?? undefined);
+      if (current && changes.current === changesAtStart) {
+        setHeld({ key, value: stored ?? undefined });
+      }
     });
     return () => {
       current = false;
@@ -32,7 +35,7 @@ export function useStoredValue(
   const save = useCallback(
     async (next: string) => {
       changes.current += 1;
-      setValue(next);
+      setHeld({ key, value: next });
       try {
         await storage.setItem(key, next);
         return true;
@@ -46,7 +49,7 @@ export function useStoredValue(
 
   const remove = useCallback(async () => {
     changes.current += 1;
-    setValue(undefined);
+    setHeld({ key });
     try {
       await storage.removeItem(key);
       return true;
