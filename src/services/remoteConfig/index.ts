@@ -1,0 +1,2 @@
+export { RemoteConfig, minimumFetchIntervalMillis } from './RemoteConfig';
+export type { RemoteConfigService } from './types';

@@ -1,0 +1,2 @@
+/** Restarts the app's script bundle, as after an update. */
+export type RestartService = { restart(): Promise<void> };
