@@ -1,0 +1,103 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { settings } from './settings';
+import { isTabRoute, routeTable, type RouteEntry } from './routes';
+
+type State = PartialState<NavigationState>;
+type ScreenConfig = { path: string } | { screens: Record<string, { path: string }> };
+
+const schemePrefix = `${settings.appScheme}://`;
+
+/**
+ * The address prefixes under which the app's own addresses are recognised: its URL scheme,
+ * then each of the web site's domains, by itself and with any subdomain.
+ */
+export const deepLinkPrefixes: string[] = [
+  schemePrefix,
+  ...settings.webDomains.flatMap((domain) => [`https://${domain}`, `https://*.${domain}`]),
+];
+
+/** Routes a link may not open: the photo flow decides itself which product it uploads to. */
+const unlinkableRoutes = new Set(['camera', 'cameraConfirm']);
+
+/** True for an https address on one of the web site's own domains (or their subdomains). */
+export function isOwnWebAddress(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const host = url.hostname.toLowerCase();
+  return (
+    url.protocol === 'https:' &&
+    settings.webDomains.some((domain) => host === domain || host.endsWith(`.${domain}`))
+  );
+}
+
+function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/[^/]/i.test(address);
+}
+
+function routeChain(state: State | undefined): { name: string; params?: object }[] {
+  const chain: { name: string; params?: object }[] = [];
+  let level: State | undefined = state;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    chain.push(route);
+    level = route.state as State | undefined;
+  }
+  return chain;
+}
+
+/**
+ * Turns a path into a navigation state, for incoming deep links and in-app paths alike.
+ * A link to the photo routes opens nothing; a link to the web view opens it only for the web
+ * site's own https pages and hands any other web address to the system browser.
+ */
+export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = getStateFromPathDefault(path, options) as State | undefined;
+  const chain = routeChain(state);
+  if (chain.some((route) => unlinkableRoutes.has(route.name))) return undefined;
+  const focused = chain[chain.length - 1];
+  if (focused?.name === 'webview') {
+    const url = (focused.params as { url?: unknown } | undefined)?.url;
+    if (!isOwnWebAddress(url)) {
+      if (isWebAddress(url)) {
+        Linking.openURL(url).catch((error) => console.warn('Could not open', url, error));
+      }
+      return undefined;
+    }
+  }
+  return state;
+};
+
+const screenFor = (entry: RouteEntry) => ({ path: entry.path });
+
+function buildScreens(): Record<string, ScreenConfig> {
+  const tabs: Record<string, { path: string }> = {};
+  const others: Record<string, { path: string }> = {};
+  for (const entry of Object.values(routeTable)) {
+    if (isTabRoute(entry.name)) tabs[entry.name] = screenFor(entry);
+    // Keyed by route name, so "/contact-us" opens the feedback screen its entry names.
+    else others[entry.name] = screenFor(entry);
+  }
+  return { Root: { screens: tabs }, ...others };
+}
+
+/** The linking configuration of the navigation container. */
+export const linkingConfig: LinkingOptions<object> = {
+  prefixes: [schemePrefix, ...settings.webDomains.map((domain) => `https://${domain}`)],
+  config: { screens: buildScreens() as never },
+  getStateFromPath,
+};
