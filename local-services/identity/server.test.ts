@@ -1,0 +1,328 @@
+/** @jest-environment ./local-services/identity/nodeEnvironment.js */
+import { createHash, randomBytes } from 'node:crypto';
+
+import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
+
+import { portsWithOffset } from '../demoEnv';
+import { newShopper, returningShopper } from './demoAccounts';
+import { startIdentityService, type IdentityService } from './server';
+
+const redirectUri = 'http://localhost:8081';
+const scope = 'openid profile email offline_access read:current_user update:current_user_metadata';
+
+let service: IdentityService;
+
+beforeAll(async () => {
+  service = await startIdentityService({
+    host: '127.0.0.1',
+    port: 0,
+    ports: portsWithOffset(0),
+    webOrigins: ['http://localhost:8081'],
+    log: () => {},
+  });
+});
+afterAll(() => service.close());
+
+/** A browser in miniature: keeps cookies and lets the test follow each redirect. */
+class Browser {
+  private cookies = new Map<string, string>();
+
+  async fetch(url: string, init: RequestInit = {}): Promise<Response> {
+    const headers = new Headers(init.headers);
+    if (this.cookies.size) {
+      headers.set(
+        'Cookie',
+        [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; '),
+      );
+    }
+    const response = await fetch(url, { ...init, headers, redirect: 'manual' });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const [name, value] = pair.split('=');
+      if (/expires=Thu, 01 Jan 1970/i.test(line) || value === '') this.cookies.delete(name);
+      else this.cookies.set(name, value);
+    }
+    return response;
+  }
+
+  /** Follows redirects until one leaves the provider (the app's callback) or a page shows. */
+  async follow(url: string, init?: RequestInit): Promise<{ response: Response; url: string }> {
+    let response = await this.fetch(url, init);
+    let current = url;
+    while (response.status >= 300 && response.status < 400) {
+      current = new URL(response.headers.get('location')!, current).toString();
+      if (!current.startsWith(service.issuer)) break;
+      response = await this.fetch(current);
+    }
+    return { response, url: current };
+  }
+}
+
+function pkcePair() {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  return { verifier, challenge };
+}
+
+async function discovery() {
+  const response = await fetch(`${service.issuer}/.well-known/openid-configuration`);
+  return (await response.json()) as Record<string, string>;
+}
+
+type Tokens = {
+  access_token: string;
+  id_token: string;
+  refresh_token?: string;
+  expires_in: number;
+  scope: string;
+};
+
+/** Runs the whole authorisation-code sign-in with PKCE, as the app does through the browser. */
+async function signIn(
+  account: { email: string; password: string },
+  extra: Record<string, string> = {},
+): Promise<{ tokens: Tokens; browser: Browser; loginPage: string }> {
+  const config = await discovery();
+  const browser = new Browser();
+  const { verifier, challenge } = pkcePair();
+  const state = randomBytes(8).toString('hex');
+  const authorize = new URL(config.authorization_endpoint);
+  authorize.search = new URLSearchParams({
+    client_id: service.clientId,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    scope,
+    audience: service.audience,
+    state,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    ...extra,
+  }).toString();
+
+  const login = await browser.follow(authorize.toString());
+  expect(login.response.status).toBe(200);
+  const loginPage = await login.response.text();
+  expect(loginPage).toContain('name="email"');
+  const action = /action="([^"]+)"/.exec(loginPage)![1];
+
+  const callback = await browser.follow(new URL(action, service.issuer).toString(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: account.email, password: account.password }).toString(),
+  });
+  const answer = new URL(callback.url);
+  expect(`${answer.origin}${answer.pathname}`.replace(/\/$/, '')).toBe(redirectUri);
+  expect(answer.searchParams.get('state')).toBe(state);
+  const code = answer.searchParams.get('code');
+  expect(code).toBeTruthy();
+
+  const tokenResponse = await fetch(config.token_endpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: service.clientId,
+      code: code!,
+      redirect_uri: redirectUri,
+      code_verifier: verifier,
+    }).toString(),
+  });
+  expect(tokenResponse.status).toBe(200);
+  return { tokens: (await tokenResponse.json()) as Tokens, browser, loginPage };
+}
+
+async function refresh(refreshToken: string) {
+  const config = await discovery();
+  return fetch(config.token_endpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: service.clientId,
+      refresh_token: refreshToken,
+    }).toString(),
+  });
+}
+
+async function userInfo(accessToken: string) {
+  const config = await discovery();
+  return fetch(config.userinfo_endpoint, { headers: { Authorization: `Bearer ${accessToken}` } });
+}
+
+describe('sign-in with the authorisation code and PKCE', () => {
+  it('signs a returning shopper in, refreshes the tokens and answers user info', async () => {
+    const { tokens } = await signIn(returningShopper);
+    expect(tokens.refresh_token).toBeTruthy();
+    expect(tokens.scope.split(' ')).toEqual(
+      expect.arrayContaining(['offline_access', 'update:current_user_metadata']),
+    );
+
+    // The ID token is what the REST API checks: signature from the JWKS, issuer, audience, expiry.
+    const config = await discovery();
+    const jwks = createRemoteJWKSet(new URL(config.jwks_uri));
+    const { payload } = await jwtVerify(tokens.id_token, jwks, {
+      issuer: service.issuer,
+      audience: service.clientId,
+    });
+    const ns = service.claimNamespace;
+    expect(payload).toMatchObject({
+      sub: returningShopper.sub,
+      email: returningShopper.email,
+      [`${ns}loginsCount`]: 27,
+      [`${ns}optInMarketing`]: true,
+      [`${ns}isSocial`]: false,
+      [`${ns}given_name`]: 'Riley',
+      [`${ns}family_name`]: 'Rivera',
+    });
+    expect(payload.exp! - payload.iat!).toBeGreaterThan(0);
+
+    const refreshed = await refresh(tokens.refresh_token!);
+    expect(refreshed.status).toBe(200);
+    const renewed = (await refreshed.json()) as Tokens;
+    expect(renewed.id_token).toBeTruthy();
+    expect(decodeJwt(renewed.id_token).sub).toBe(returningShopper.sub);
+
+    const info = await userInfo(renewed.access_token);
+    expect(info.status).toBe(200);
+    expect(await info.json()).toMatchObject({
+      sub: returningShopper.sub,
+      email: returningShopper.email,
+      given_name: 'Riley',
+      [`${ns}loginsCount`]: 27,
+    });
+  });
+
+  it('marks the new demo account as signed in once', async () => {
+    const { tokens } = await signIn(newShopper);
+    expect(decodeJwt(tokens.id_token)[`${service.claimNamespace}loginsCount`]).toBe(1);
+  });
+
+  it('shows the sign-up form for a sign-up and still hands out a refresh token', async () => {
+    const { tokens, loginPage } = await signIn(
+      { email: 'first.timer@grocelot.test', password: 'Carrots-and-peas-1' },
+      { screen_hint: 'signup', prompt: 'login' },
+    );
+    expect(loginPage).toContain('<h1>Sign up</h1>');
+    expect(tokens.refresh_token).toBeTruthy();
+    expect(decodeJwt(tokens.id_token)[`${service.claimNamespace}loginsCount`]).toBe(1);
+  });
+
+  it('rejects a wrong password on the login page', async () => {
+    await expect(signIn({ ...returningShopper, password: 'nope' })).rejects.toThrow();
+  });
+
+  it('rejects a code exchanged without the right verifier', async () => {
+    const config = await discovery();
+    const browser = new Browser();
+    const { challenge } = pkcePair();
+    const authorize = `${config.authorization_endpoint}?${new URLSearchParams({
+      client_id: service.clientId,
+      response_type: 'code',
+      redirect_uri: redirectUri,
+      scope,
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+    })}`;
+    const login = await browser.follow(authorize);
+    const action = /action="([^"]+)"/.exec(await login.response.text())![1];
+    const callback = await browser.follow(new URL(action, service.issuer).toString(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        email: returningShopper.email,
+        password: returningShopper.password,
+      }).toString(),
+    });
+    const code = new URL(callback.url).searchParams.get('code')!;
+    const response = await fetch(config.token_endpoint, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        client_id: service.clientId,
+        code,
+        redirect_uri: redirectUri,
+        code_verifier: pkcePair().verifier,
+      }).toString(),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('answers invalid_grant for an unknown refresh token', async () => {
+    const response = await refresh('not-a-token');
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+});
+
+describe("the provider's account endpoints", () => {
+  it('records a password-reset e-mail for the database connection', async () => {
+    const response = await fetch(`${service.issuer}/dbconnections/change_password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        client_id: service.clientId,
+        email: returningShopper.email,
+        connection: 'Username-Password-Authentication',
+      }),
+    });
+    expect(response.status).toBe(200);
+    expect(service.passwordResets.at(-1)).toMatchObject({ email: returningShopper.email });
+  });
+
+  it('updates user metadata with the access token, and the next refresh carries it', async () => {
+    const { tokens } = await signIn(newShopper);
+    const url = `${service.audience}users/${encodeURIComponent(newShopper.sub)}`;
+    const patch = (token: string, path = url) =>
+      fetch(path, {
+        method: 'PATCH',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ user_metadata: { optInMarketing: true } }),
+      });
+
+    expect((await patch('forged')).status).toBe(401);
+    const otherUser = `${service.audience}users/${encodeURIComponent(returningShopper.sub)}`;
+    expect((await patch(tokens.access_token, otherUser)).status).toBe(403);
+
+    const response = await patch(tokens.access_token);
+    expect(response.status).toBe(200);
+    const renewed = (await (await refresh(tokens.refresh_token!)).json()) as Tokens;
+    expect(decodeJwt(renewed.id_token)[`${service.claimNamespace}optInMarketing`]).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session, so the next authorisation asks for the password again', async () => {
+    const { browser, tokens } = await signIn(returningShopper);
+    const config = await discovery();
+    const logout = await browser.follow(
+      `${config.end_session_endpoint}?${new URLSearchParams({
+        client_id: service.clientId,
+        id_token_hint: tokens.id_token,
+        post_logout_redirect_uri: redirectUri,
+      })}`,
+    );
+    const form = await logout.response.text();
+    const action = /action="([^"]+)"/.exec(form)![1];
+    const xsrf = /name="xsrf" value="([^"]+)"/.exec(form)![1];
+    const done = await browser.follow(new URL(action, service.issuer).toString(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ xsrf, logout: 'yes' }).toString(),
+    });
+    expect(done.url.replace(/\/$/, '')).toBe(redirectUri);
+
+    const again = await browser.follow(
+      `${config.authorization_endpoint}?${new URLSearchParams({
+        client_id: service.clientId,
+        response_type: 'code',
+        redirect_uri: redirectUri,
+        scope,
+        code_challenge: pkcePair().challenge,
+        code_challenge_method: 'S256',
+      })}`,
+    );
+    expect(await again.response.text()).toContain('name="password"');
+  });
+});
