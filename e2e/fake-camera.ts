@@ -42,11 +42,23 @@ export function barcodeLuma(
 }
 
 /** A Y4M clip (4:2:0, 30 frames a second) repeating the luma plane. */
-export function y4mClip(luma: Uint8Array, { width, height } = fakeCameraSize, frames = 10): Buffer {
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(luma), chroma]);
-  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
+export function y4mClip(
+  luma: Uint8Array,
+  { width, height } = fakeCameraSize,
+  frames = 10,
+): Uint8Array {
+  const text = new TextEncoder();
+  const header = text.encode(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
+  const marker = text.encode('FRAME\n');
+  const frameSize = marker.length + luma.length + (width / 2) * (height / 2) * 2;
+  const clip = new Uint8Array(header.length + frames * frameSize).fill(128);
+  clip.set(header, 0);
+  for (let frame = 0; frame < frames; frame += 1) {
+    const at = header.length + frame * frameSize;
+    clip.set(marker, at);
+    clip.set(luma, at + marker.length);
+  }
+  return clip;
 }
 
 /** Writes the clip of a barcode to `file` and answers the file's path. */
