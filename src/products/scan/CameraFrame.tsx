@@ -6,7 +6,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Router } from '../../core/router';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
-import { colors, fonts, space } from '../../ui/theme';
+import { colors, fonts } from '../../ui/theme';
 
 const cameraFrameImage = require('../../../assets/images/camera-frame.png');
 
