@@ -1,0 +1,159 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
+import {
+  createRemoteJWKSet,
+  errors,
+  generateKeyPair,
+  jwtVerify,
+  SignJWT,
+  type JWTPayload,
+} from 'jose';
+
+import { HttpError } from './http';
+
+type Clock = () => number;
+
+function sameText(a: string, b: string): boolean {
+  const left = new TextEncoder().encode(a);
+  const right = new TextEncoder().encode(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The client-credentials grant: opaque app tokens, remembered with their expiry. */
+export class AppTokens {
+  private readonly live = new Map<string, number>();
+
+  constructor(
+    private readonly client: { id: string; secret: string },
+    private readonly lifetimeSeconds: number,
+    private readonly now: Clock,
+  ) {}
+
+  grant(params: URLSearchParams) {
+    const grantType = params.get('grant_type');
+    if (!grantType) {
+      throw new HttpError(400, 'grant_type is required', undefined, 'invalid_request');
+    }
+    if (grantType !== 'client_credentials') {
+      throw new HttpError(
+        400,
+        'Only the client_credentials grant is supported',
+        undefined,
+        'unsupported_grant_type',
+      );
+    }
+    const id = params.get('client_id') ?? '';
+    const secret = params.get('client_secret') ?? '';
+    if (!sameText(id, this.client.id) || !sameText(secret, this.client.secret)) {
+      throw new HttpError(401, 'Invalid client credentials', undefined, 'invalid_client');
+    }
+    this.prune();
+    const token = randomBytes(32).toString('base64url');
+    this.live.set(token, this.now() + this.lifetimeSeconds * 1000);
+    return { access_token: token, token_type: 'Bearer', expires_in: this.lifetimeSeconds };
+  }
+
+  /** Throws 401 unless the token is a live app token. */
+  check(token: string | undefined): void {
+    if (!token) throw new HttpError(401, 'Missing bearer token');
+    const expires = this.live.get(token);
+    if (expires === undefined || this.now() >= expires) {
+      throw new HttpError(401, 'Invalid or expired token');
+    }
+  }
+
+  private prune() {
+    const now = this.now();
+    for (const [token, expires] of this.live) if (now >= expires) this.live.delete(token);
+  }
+}
+
+type KeySource = { issuer: string; keys: ReturnType<typeof createRemoteJWKSet> };
+
+/**
+ * Checks the identity provider's ID tokens: signature against the issuer's key set
+ * (found through its discovery document), issuer, audience and expiry. The discovery
+ * answer is cached once it has been read; a failed read is tried again next time,
+ * so the REST API may start before the identity provider.
+ */
+export class IdTokenVerifier {
+  private source?: Promise<KeySource>;
+
+  constructor(
+    private readonly discoveryUrl: string,
+    private readonly audience: string,
+    private readonly now: Clock,
+  ) {}
+
+  async verify(token: string | undefined): Promise<JWTPayload & { sub: string }> {
+    if (!token) throw new HttpError(401, 'Missing bearer token');
+    const { issuer, keys } = await this.keySource();
+    try {
+      const { payload } = await jwtVerify(token, keys, {
+        issuer,
+        audience: this.audience,
+        currentDate: new Date(this.now()),
+        requiredClaims: ['sub', 'exp'],
+      });
+      return payload as JWTPayload & { sub: string };
+    } catch (error) {
+      if (error instanceof errors.JWKSTimeout || !(error instanceof errors.JOSEError)) {
+        throw new HttpError(503, 'The identity provider cannot be reached');
+      }
+      throw new HttpError(401, 'Invalid or expired ID token');
+    }
+  }
+
+  private keySource(): Promise<KeySource> {
+    if (!this.source) {
+      this.source = this.discover();
+      this.source.catch(() => {
+        this.source = undefined;
+      });
+    }
+    return this.source;
+  }
+
+  private async discover(): Promise<KeySource> {
+    let document: { issuer?: unknown; jwks_uri?: unknown };
+    try {
+      const response = await fetch(this.discoveryUrl, { signal: AbortSignal.timeout(5000) });
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      document = await response.json();
+    } catch {
+      throw new HttpError(503, 'The identity provider cannot be reached');
+    }
+    if (typeof document.issuer !== 'string' || typeof document.jwks_uri !== 'string') {
+      throw new HttpError(503, 'The identity provider gave no issuer or key set');
+    }
+    return { issuer: document.issuer, keys: createRemoteJWKSet(new URL(document.jwks_uri)) };
+  }
+}
+
+/**
+ * Custom sign-in tokens for the document store, in its custom-token form (RS256,
+ * `uid` = the user's `sub`, one hour), signed with a key made when the service starts.
+ */
+export class CustomTokens {
+  private key?: Promise<Awaited<ReturnType<typeof generateKeyPair>>['privateKey']>;
+
+  constructor(
+    private readonly signer: string,
+    private readonly now: Clock,
+  ) {}
+
+  async issue(uid: string): Promise<string> {
+    this.key ??= generateKeyPair('RS256').then((pair) => pair.privateKey);
+    const issuedAt = Math.floor(this.now() / 1000);
+    return new SignJWT({ uid })
+      .setProtectedHeader({ alg: 'RS256', typ: 'JWT' })
+      .setIssuer(this.signer)
+      .setSubject(this.signer)
+      .setAudience(
+        'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+      )
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + 3600)
+      .sign(await this.key);
+  }
+}

@@ -1,0 +1,538 @@
+/** @jest-environment ./local-services/identity/nodeEnvironment.js */
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { decodeJwt, exportJWK, generateKeyPair, SignJWT } from 'jose';
+
+import { demoApiClient } from '../demoEnv';
+import type { RunningService } from '../types';
+import { feedProviders, type RestProduct } from './catalogue';
+import { startRestService } from './server';
+
+const sub = 'local|shopper-1';
+const otherSub = 'local|shopper-2';
+const feedBarcode = '9812403017834'; // Strawberry Fruit Snacks (nutritionix), has Citric Acid
+const contentBarcode = '2012345678904';
+
+/** A small content dataset: one product with its brand, category, ingredient and group. */
+const contentFixture = [
+  { _id: 'brand-1', _type: 'brand', name: 'Greenfield' },
+  { _id: 'category-1', _type: 'productCategory', name: 'Crackers' },
+  { _id: 'group-sugar', _type: 'ingredientGroup', name: 'Added Sugar', premium: true },
+  { _id: 'group-colors', _type: 'ingredientGroup', name: 'Artificial Colors', premium: true },
+  {
+    _id: 'ingredient-cane-sugar',
+    _type: 'ingredient',
+    name: 'Cane Sugar',
+    rating: 'questionable',
+    alsoKnownAsList: ['Sugar', 'Sucrose'],
+  },
+  {
+    _id: 'ingredient-citric',
+    _type: 'ingredient',
+    name: 'Citric Acid',
+    rating: 'questionable',
+    slug: { current: 'citric-acid' },
+    ingredientGroups: [{ _ref: 'group-sugar', _key: 'a' }],
+  },
+  {
+    _id: 'product-1',
+    _type: 'product',
+    name: 'Rosemary Crackers',
+    barcodeNumber: contentBarcode,
+    verified: true,
+    slug: { current: 'rosemary-crackers' },
+    brand: { _ref: 'brand-1' },
+    productCategories: [{ _ref: 'category-1', _key: 'c' }],
+    ingredients: [{ _ref: 'ingredient-citric', _key: 'i' }],
+  },
+  { _id: 'drafts.product-2', _type: 'product', name: 'Draft', barcodeNumber: '2098765432103' },
+];
+
+let identity: Server;
+let issuer: string;
+let signingKey: CryptoKey;
+let rest: RunningService;
+let api: string;
+let clock = Date.now();
+const lifetime = 3600;
+const workDir = mkdtempSync(join(tmpdir(), 'rest-stand-in-'));
+const contentFile = join(workDir, 'content.ndjson');
+
+/** An ID token as the identity provider issues it; `claims` override the defaults. */
+async function idToken(claims: Record<string, unknown> = {}, key = signingKey) {
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT({ sub, iss: issuer, aud: 'grocelot-app', iat: now, exp: now + 600, ...claims })
+    .setProtectedHeader({ alg: 'RS256', kid: 'key-1' })
+    .sign(key);
+}
+
+async function appToken() {
+  const response = await fetch(`${api}/v1/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'client_credentials',
+      client_id: demoApiClient.id,
+      client_secret: demoApiClient.secret,
+    }).toString(),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+const call = (path: string, token?: string, init: RequestInit = {}) =>
+  fetch(`${api}${path}`, {
+    ...init,
+    headers: { ...(token && { authorization: `Bearer ${token}` }), ...init.headers },
+  });
+
+const json = (body: unknown): RequestInit => ({
+  method: 'PATCH',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+beforeAll(async () => {
+  writeFileSync(contentFile, contentFixture.map((doc) => JSON.stringify(doc)).join('\n'));
+  const keys = await generateKeyPair('RS256', { extractable: true });
+  signingKey = keys.privateKey;
+  const jwk = { ...(await exportJWK(keys.publicKey)), kid: 'key-1', alg: 'RS256', use: 'sig' };
+  identity = createServer((req, res) => {
+    res.setHeader('content-type', 'application/json');
+    if (req.url === '/.well-known/openid-configuration') {
+      res.end(JSON.stringify({ issuer, jwks_uri: `${issuer}/jwks` }));
+    } else res.end(JSON.stringify({ keys: [jwk] }));
+  });
+  await new Promise<void>((resolve) => identity.listen(0, '127.0.0.1', resolve));
+  const identityPort = (identity.address() as AddressInfo).port;
+  issuer = `http://127.0.0.1:${identityPort}`;
+  rest = await startRestService(
+    {
+      host: '127.0.0.1',
+      port: 0,
+      ports: { content: 0, rest: 0, identity: identityPort, mailingList: 0, web: 0 },
+      webOrigins: [],
+    },
+    { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime },
+  );
+  api = rest.url;
+});
+
+afterAll(async () => {
+  await rest.close();
+  await new Promise((resolve) => identity.close(resolve));
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+afterEach(() => {
+  clock = Date.now();
+});
+
+describe('POST /v1/oauth/token', () => {
+  const good = {
+    grant_type: 'client_credentials',
+    client_id: demoApiClient.id,
+    client_secret: demoApiClient.secret,
+  };
+  const form = (params: Record<string, string>): [string, RequestInit] => [
+    '',
+    {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(params).toString(),
+    },
+  ];
+  const query = (params: Record<string, string>): [string, RequestInit] => [
+    `?${new URLSearchParams(params)}`,
+    {},
+  ];
+
+  it.each([
+    ['a form body', form(good), 200, undefined],
+    ['the query string', query(good), 200, undefined],
+    ['a wrong secret', form({ ...good, client_secret: 'nope' }), 401, 'invalid_client'],
+    ['a wrong client id', query({ ...good, client_id: 'someone' }), 401, 'invalid_client'],
+    [
+      'another grant type',
+      form({ ...good, grant_type: 'password' }),
+      400,
+      'unsupported_grant_type',
+    ],
+    ['a JSON body (not a form)', ['', { body: JSON.stringify(good) }], 400, 'invalid_request'],
+  ] as const)('with %s', async (_case, [search, init], status, error) => {
+    const response = await fetch(`${api}/v1/oauth/token${search}`, { method: 'POST', ...init });
+    const body = await response.json();
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(body).toEqual({
+        access_token: expect.any(String),
+        token_type: 'Bearer',
+        expires_in: lifetime,
+      });
+      expect(response.headers.get('cache-control')).toBe('no-store');
+    } else {
+      expect(body).toEqual({ message: expect.any(String), error });
+    }
+  });
+});
+
+describe('bearer checks', () => {
+  const appCall = `/v1/nutritionix-products/${feedBarcode}`;
+  const userCall = `/v1/users/${encodeURIComponent(sub)}/ingredient-groups`;
+  const expiredAppToken = async () => {
+    const token = await appToken();
+    clock += lifetime * 1000;
+    return token;
+  };
+
+  it.each<[string, string, () => Promise<string | undefined>, number]>([
+    ['app call without a token', appCall, async () => undefined, 401],
+    ['app call with an unknown token', appCall, async () => 'made-up', 401],
+    ['app call with an expired app token', appCall, expiredAppToken, 401],
+    ['app call with an ID token', appCall, () => idToken(), 401],
+    ['app call with a live app token', appCall, appToken, 200],
+    ['user call without a token', userCall, async () => undefined, 401],
+    ['user call with an app token', userCall, appToken, 401],
+    ['user call with an expired ID token', userCall, () => idToken({ exp: 1000 }), 401],
+    ['user call with another audience', userCall, () => idToken({ aud: 'someone-else' }), 401],
+    ['user call with another issuer', userCall, () => idToken({ iss: 'http://evil.test' }), 401],
+    [
+      'user call signed by another key',
+      userCall,
+      async () => idToken({}, (await generateKeyPair('RS256')).privateKey),
+      401,
+    ],
+    ['user call for another user', userCall, () => idToken({ sub: otherSub }), 403],
+    ['user call with the user’s ID token', userCall, () => idToken(), 200],
+  ])('%s', async (_case, path, token, status) => {
+    const response = await call(path, await token());
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    if (status >= 400) expect(body).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('GET /v1/products/scan', () => {
+  const scan = (barcode: string) =>
+    call(`/v1/products/scan?barcodeNumber=${barcode}&deviceId=device-1&auth0Id=${sub}`);
+
+  it('finds a content product, with brand, categories and ingredients expanded', async () => {
+    const response = await scan(contentBarcode);
+    expect(response.status).toBe(200);
+    const { result } = (await response.json()) as { result: RestProduct[] };
+    expect(result).toHaveLength(1);
+    expect(result[0]).toMatchObject({
+      _id: 'product-1',
+      name: 'Rosemary Crackers',
+      verified: true,
+      slug: 'rosemary-crackers',
+      brand: { name: 'Greenfield' },
+      productCategories: [{ _id: 'category-1', name: 'Crackers' }],
+      ingredients: [
+        {
+          _id: 'ingredient-citric',
+          rating: 'questionable',
+          ingredientGroups: [{ _id: 'group-sugar', name: 'Added Sugar', premium: true }],
+        },
+      ],
+    });
+    expect(result[0].feedProvider).toBeUndefined();
+  });
+
+  it("finds a feed product, its ingredients matched to the catalogue's by name", async () => {
+    const { result } = (await (await scan(feedBarcode)).json()) as { result: RestProduct[] };
+    expect(result[0]).toMatchObject({
+      barcodeNumber: feedBarcode,
+      feedProvider: 'nutritionix',
+      brandName: 'Brightbite',
+      mainImageUrl: `${api}/images/strawberry-fruit-snacks.png`,
+    });
+    const byName = Object.fromEntries(result[0].ingredients!.map((i) => [i.name, i]));
+    // By its name, by another name, or (unknown to the catalogue) keeping its own values
+    // with its groups matched by name.
+    expect(byName['Citric Acid']).toMatchObject({
+      _id: 'ingredient-citric',
+      rating: 'questionable',
+    });
+    expect(byName['Cane Sugar']).toMatchObject({ _id: 'ingredient-cane-sugar' });
+    expect(byName['Red 40']).toMatchObject({
+      _id: 'feed-ingredient-red-40',
+      rating: 'potentially-harmful',
+      ingredientGroups: [{ _id: 'group-colors', name: 'Artificial Colors' }],
+    });
+    const image = await fetch(result[0].mainImageUrl!);
+    expect(image.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each([
+    ['an unknown barcode', '9812403019998'],
+    ['a draft-only content barcode', '2098765432103'],
+  ])('answers 404 with the lookup flags for %s', async (_case, barcode) => {
+    const response = await scan(barcode);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({
+      message: 'Product not found',
+      meta: { foundInNutrionix: false, foundInEdamam: false },
+    });
+  });
+
+  it('matches a content barcode stored in its short form', async () => {
+    const dir = mkdtempSync(join(workDir, 'short-'));
+    const file = join(dir, 'content.ndjson');
+    const other = await startRestService(
+      {
+        host: '127.0.0.1',
+        port: 0,
+        ports: { content: 0, rest: 0, identity: 0, mailingList: 0, web: 0 },
+        webOrigins: [],
+      },
+      { contentFile: file },
+    );
+    try {
+      const lookup = () => fetch(`${other.url}/v1/products/scan?barcodeNumber=0012345678905`);
+      expect((await lookup()).status).toBe(404);
+      // The content dataset appears after the service started: it is read then.
+      writeFileSync(
+        file,
+        JSON.stringify({ _id: 'p', _type: 'product', name: 'Oats', barcodeNumber: '012345678905' }),
+      );
+      expect((await lookup()).status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('asks for the barcode', async () => {
+    const response = await call('/v1/products/scan?deviceId=device-1');
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: 'barcodeNumber is required' });
+  });
+});
+
+describe('feed-provider lookups', () => {
+  it.each([
+    ['nutritionix', feedBarcode, 1],
+    ['edamam', '9823057188467', 1],
+    ['openfoodfacts', '9815714602195', 1],
+    ['edamam', feedBarcode, 0],
+    ['openfoodfacts', '9812403019998', 0],
+  ])('/%s-products/%s', async (provider, barcode, count) => {
+    const response = await call(`/v1/${provider}-products/${barcode}`, await appToken());
+    expect(response.status).toBe(200);
+    const { result } = (await response.json()) as { result: RestProduct[] };
+    expect(result).toHaveLength(count);
+    if (count) expect(result[0]).toMatchObject({ feedProvider: provider, barcodeNumber: barcode });
+  });
+});
+
+describe('placeholders and photo uploads', () => {
+  const register = async (token: string, body: unknown) =>
+    call('/v1/products', token, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  const photoForm = (fields: Record<string, string>, withFile = true) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    if (withFile) {
+      form.append(
+        'file',
+        new Blob([new Uint8Array(1234)], { type: 'image/jpg' }),
+        'x-ingredients.jpg',
+      );
+    }
+    return form;
+  };
+
+  it('registers a placeholder and records the photo uploaded for it', async () => {
+    const token = await appToken();
+    const registered = await register(token, {
+      barcodeNumber: '9812403019998',
+      onesignalPlayerId: 'player-1',
+    });
+    expect(registered.status).toBe(201);
+    const { productId } = (await registered.json()) as { productId: string };
+    expect(productId).toEqual(expect.any(String));
+
+    const uploaded = await call(`/v1/products/${productId}/images`, token, {
+      method: 'POST',
+      headers: { accept: 'application/json' },
+      body: photoForm({ imageType: 'ingredients', deviceId: 'device-1' }),
+    });
+    expect(uploaded.status).toBe(201);
+
+    const placeholders = await (await fetch(`${api}/__test/products`)).json();
+    expect(placeholders).toContainEqual(
+      expect.objectContaining({
+        productId,
+        barcodeNumber: '9812403019998',
+        onesignalPlayerId: 'player-1',
+      }),
+    );
+    const uploads = await (await fetch(`${api}/__test/uploads`)).json();
+    expect(uploads).toContainEqual(
+      expect.objectContaining({
+        productId,
+        parts: ['imageType', 'deviceId', 'file'],
+        fields: { imageType: 'ingredients', deviceId: 'device-1' },
+        file: { fileName: 'x-ingredients.jpg', contentType: 'image/jpg', size: 1234 },
+      }),
+    );
+  });
+
+  it.each([
+    ['an unknown product', 'no-such-product', photoForm({ imageType: 'product' }), 404],
+    ['no file', 'product-1', photoForm({ imageType: 'product' }, false), 400],
+    ['no image type', 'product-1', photoForm({}), 400],
+    ['a body that is not multipart', 'product-1', JSON.stringify({ imageType: 'product' }), 415],
+  ])('refuses an upload for %s', async (_case, productId, body, status) => {
+    const response = await call(`/v1/products/${productId}/images`, await appToken(), {
+      method: 'POST',
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it.each([
+    ['no barcode', {}],
+    ['an empty barcode', { barcodeNumber: ' ' }],
+  ])('refuses a registration with %s', async (_case, body) => {
+    expect((await register(await appToken(), body)).status).toBe(400);
+  });
+
+  it('keeps tokens and secrets out of the request log', async () => {
+    const secretQuery = new URLSearchParams({
+      grant_type: 'client_credentials',
+      client_id: demoApiClient.id,
+      client_secret: demoApiClient.secret,
+    });
+    await fetch(`${api}/v1/oauth/token?${secretQuery}`, { method: 'POST' });
+    await call(`/v1/firebase-token?token=${await idToken()}`, await appToken());
+    const log = JSON.stringify(await (await fetch(`${api}/__test/requests`)).json());
+    expect(log).toContain('/v1/oauth/token');
+    expect(log).toContain('/v1/firebase-token');
+    expect(log).not.toContain(demoApiClient.secret);
+    expect(log).not.toMatch(/eyJ/); // no JWT
+  });
+});
+
+describe('the user’s ingredient groups and dietary restrictions', () => {
+  const path = `/v1/users/${encodeURIComponent(sub)}`;
+
+  it('stores the chosen groups per user and answers them back', async () => {
+    const token = await idToken();
+    const saved = await call(
+      `${path}/ingredient-groups`,
+      token,
+      json({ ingredientGroupIds: ['g1', 'g2'] }),
+    );
+    expect(await saved.json()).toEqual({ ingredientGroupIds: ['g1', 'g2'] });
+    const read = await call(`${path}/ingredient-groups`, token);
+    expect(await read.json()).toEqual({ ingredientGroupIds: ['g1', 'g2'] });
+    const other = await call(
+      `/v1/users/${encodeURIComponent(otherSub)}/ingredient-groups`,
+      await idToken({ sub: otherSub }),
+    );
+    expect(await other.json()).toEqual({ ingredientGroupIds: [] });
+  });
+
+  it.each([
+    ['ingredient groups that are not a list', '/ingredient-groups', { ingredientGroupIds: 'g1' }],
+    ['ingredient groups that are not texts', '/ingredient-groups', { ingredientGroupIds: [1] }],
+    ['restrictions that are not a text', '', { dietaryRestrictions: 42 }],
+  ])('refuses %s', async (_case, suffix, body) => {
+    const response = await call(`${path}${suffix}`, await idToken(), json(body));
+    expect(response.status).toBe(400);
+  });
+
+  it('refuses a malformed JSON body', async () => {
+    const response = await call(path, await idToken(), { ...json({}), body: '{"dietary' });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: 'The request body is not valid JSON' });
+  });
+
+  it('stores the dietary restrictions and answers JSON', async () => {
+    const response = await call(path, await idToken(), json({ dietaryRestrictions: 'No peanuts' }));
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ dietaryRestrictions: 'No peanuts' });
+  });
+});
+
+describe('GET /v1/firebase-token', () => {
+  it("exchanges the user's ID token for a custom token naming the user", async () => {
+    const idTokenText = await idToken();
+    const response = await call(`/v1/firebase-token?token=${idTokenText}`, await appToken());
+    const { token } = (await response.json()) as { token: string };
+    expect(decodeJwt(token)).toMatchObject({ uid: sub });
+  });
+
+  it.each([
+    ['no ID token', async () => '', 400],
+    ['an expired ID token', () => idToken({ exp: 1000 }), 401],
+  ])('refuses %s', async (_case, makeToken, status) => {
+    const response = await call(`/v1/firebase-token?token=${await makeToken()}`, await appToken());
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('HTTP details', () => {
+  it('answers CORS preflights from loopback origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${api}/v1/products`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization, content-type',
+        },
+      });
+    const local = await preflight('http://localhost:8081');
+    expect(local.status).toBe(204);
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(local.headers.get('access-control-allow-headers')).toBe('authorization, content-type');
+    const foreign = await preflight('https://example.com');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown path', 'GET', '/v1/nothing-here', 404],
+    ['a known path with another method', 'DELETE', '/v1/products', 405],
+  ])('answers %s in the error shape', async (_case, method, path, status) => {
+    const response = await fetch(`${api}${path}`, { method });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('the feed-provider demo products', () => {
+  const products = require('../demo-data/rest/feedProducts.json') as RestProduct[];
+  const gs1Valid = (code: string) => {
+    const digits = [...code].map(Number).reverse();
+    const sum = digits
+      .slice(1)
+      .reduce((total, digit, i) => total + digit * (i % 2 === 0 ? 3 : 1), 0);
+    return (10 - (sum % 10)) % 10 === digits[0];
+  };
+
+  it.each(products.map((product) => [product.name, product] as const))(
+    '%s has a valid 13-digit barcode, a feed provider and its picture',
+    (_name, product) => {
+      expect(product.barcodeNumber).toMatch(/^\d{13}$/);
+      expect(gs1Valid(product.barcodeNumber)).toBe(true);
+      expect(feedProviders).toContain(product.feedProvider);
+      if (product.mainImageUrl) {
+        expect(existsSync(join(__dirname, '../demo-data/rest', product.mainImageUrl))).toBe(true);
+      }
+    },
+  );
+
+  it('uses every barcode once', () => {
+    const barcodes = products.map((product) => product.barcodeNumber);
+    expect(new Set(barcodes).size).toBe(barcodes.length);
+  });
+});

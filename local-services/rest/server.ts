@@ -1,0 +1,329 @@
+/**
+ * The REST API stand-in: the back end's endpoints under /v1, with state in memory
+ * seeded from local-services/demo-data/rest/. App calls need a live app token from
+ * POST /v1/oauth/token; user calls need the user's ID token from the identity provider.
+ *
+ * For the browser journeys (loopback only, never used by the app):
+ * GET /__test/requests, /__test/products (registered placeholders), /__test/uploads.
+ */
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { readSettings } from '../../src/core/settingsDefaults';
+import { demoApiClient } from '../demoEnv';
+import type { RunningService, ServiceOptions } from '../types';
+import { AppTokens, CustomTokens, IdTokenVerifier } from './auth';
+import { Catalogue, feedProviders, type FeedProvider, type RestProduct } from './catalogue';
+import {
+  bearerToken,
+  corsHeaders,
+  HttpError,
+  isLoopbackPeer,
+  readBody,
+  readJsonObject,
+  readMultipart,
+  mediaType,
+  sendError,
+  sendJson,
+} from './http';
+import { RestState, type UserRecord } from './state';
+
+export type RestServiceConfig = {
+  /** The content service's dataset (NDJSON); may be missing. */
+  contentFile?: string;
+  /** Folder of the REST-side demo data: feedProducts.json, users.json, images/. */
+  dataDir?: string;
+  /** Clock in milliseconds; tests move it to expire tokens. */
+  now?: () => number;
+  appTokenLifetimeSeconds?: number;
+};
+
+const demoData = join(__dirname, '..', 'demo-data');
+
+type Context = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  /** The path's segments after the prefix, percent-decoded. */
+  params: string[];
+};
+
+type Handler = (context: Context) => Promise<unknown>;
+
+function readJsonFile<T>(file: string, fallback: T): T {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return fallback;
+    throw new Error(`REST stand-in: cannot read ${file}: ${(error as Error).message}`);
+  }
+}
+
+export async function startRestService(
+  options: ServiceOptions,
+  config: RestServiceConfig = {},
+): Promise<RunningService> {
+  const now = config.now ?? Date.now;
+  const log = options.log ?? (() => {});
+  const dataDir = config.dataDir ?? join(demoData, 'rest');
+  const settings = readSettings(process.env);
+
+  const state = new RestState(
+    readJsonFile<Record<string, UserRecord>>(join(dataDir, 'users.json'), {}),
+  );
+  const appTokens = new AppTokens(demoApiClient, config.appTokenLifetimeSeconds ?? 86400, now);
+  const idTokens = new IdTokenVerifier(
+    `http://127.0.0.1:${options.ports.identity}/.well-known/openid-configuration`,
+    settings.authClientId,
+    now,
+  );
+  const customTokens = new CustomTokens('grocelot-rest-stand-in', now);
+  const catalogue = new Catalogue(
+    config.contentFile ?? join(demoData, 'content.ndjson'),
+    readJsonFile<RestProduct[]>(join(dataDir, 'feedProducts.json'), []),
+    log,
+  );
+  let baseUrl = '';
+  /** Pictures of the demo feed products are served here, under /images/. */
+  const withImageHost = (product: RestProduct): RestProduct =>
+    product.mainImageUrl?.startsWith('/')
+      ? { ...product, mainImageUrl: `${baseUrl}${product.mainImageUrl}` }
+      : product;
+
+  /** The user of a /users/{sub} call: the ID token's `sub` must be the path's. */
+  const userFor = async ({ req, params }: Context) => {
+    const claims = await idTokens.verify(bearerToken(req));
+    if (claims.sub !== params[0]) throw new HttpError(403, 'Forbidden');
+    return state.user(params[0]);
+  };
+
+  const routes: [method: string, pattern: RegExp, handler: Handler][] = [
+    [
+      'POST',
+      /^\/v1\/oauth\/token$/,
+      async ({ req, url, res }) => {
+        const body = (await readBody(req)).toString('utf8');
+        const params = new URLSearchParams(url.search);
+        if (mediaType(req) === 'application/x-www-form-urlencoded') {
+          for (const [name, value] of new URLSearchParams(body)) params.set(name, value);
+        }
+        res.setHeader('cache-control', 'no-store');
+        return appTokens.grant(params);
+      },
+    ],
+    [
+      'GET',
+      /^\/v1\/firebase-token$/,
+      async ({ req, url }) => {
+        appTokens.check(bearerToken(req));
+        const idToken = url.searchParams.get('token');
+        if (!idToken) throw new HttpError(400, 'token is required');
+        const claims = await idTokens.verify(idToken);
+        return { token: await customTokens.issue(claims.sub) };
+      },
+    ],
+    [
+      'GET',
+      /^\/v1\/users\/([^/]+)\/ingredient-groups$/,
+      async (context) => ({ ingredientGroupIds: (await userFor(context)).ingredientGroupIds }),
+    ],
+    [
+      'PATCH',
+      /^\/v1\/users\/([^/]+)\/ingredient-groups$/,
+      async (context) => {
+        const user = await userFor(context);
+        const { ingredientGroupIds } = await readJsonObject(context.req);
+        if (
+          !Array.isArray(ingredientGroupIds) ||
+          !ingredientGroupIds.every((id) => typeof id === 'string')
+        ) {
+          throw new HttpError(400, 'ingredientGroupIds must be a list of texts');
+        }
+        user.ingredientGroupIds = [...ingredientGroupIds];
+        return { ingredientGroupIds: user.ingredientGroupIds };
+      },
+    ],
+    [
+      'PATCH',
+      /^\/v1\/users\/([^/]+)$/,
+      async (context) => {
+        const user = await userFor(context);
+        const { dietaryRestrictions } = await readJsonObject(context.req);
+        if (typeof dietaryRestrictions !== 'string') {
+          throw new HttpError(400, 'dietaryRestrictions must be a text');
+        }
+        user.dietaryRestrictions = dietaryRestrictions;
+        return { dietaryRestrictions };
+      },
+    ],
+    [
+      'GET',
+      /^\/v1\/products\/scan$/,
+      async ({ url }) => {
+        const barcode = url.searchParams.get('barcodeNumber');
+        if (!barcode) throw new HttpError(400, 'barcodeNumber is required');
+        const product = await catalogue.scan(barcode);
+        if (!product) {
+          throw new HttpError(404, 'Product not found', {
+            foundInNutrionix: false,
+            foundInEdamam: false,
+          });
+        }
+        return { result: [withImageHost(product)] };
+      },
+    ],
+    [
+      'POST',
+      /^\/v1\/products$/,
+      async ({ req, res }) => {
+        appTokens.check(bearerToken(req));
+        const { barcodeNumber, onesignalPlayerId } = await readJsonObject(req);
+        if (typeof barcodeNumber !== 'string' || !barcodeNumber.trim()) {
+          throw new HttpError(400, 'barcodeNumber is required');
+        }
+        const placeholder = {
+          productId: randomUUID(),
+          barcodeNumber,
+          ...(typeof onesignalPlayerId === 'string' && { onesignalPlayerId }),
+          createdAt: new Date(now()).toISOString(),
+        };
+        state.placeholders.push(placeholder);
+        res.statusCode = 201;
+        return { productId: placeholder.productId };
+      },
+    ],
+    [
+      'POST',
+      /^\/v1\/products\/([^/]+)\/images$/,
+      async ({ req, res, params: [productId] }) => {
+        appTokens.check(bearerToken(req));
+        const known =
+          state.placeholders.some((p) => p.productId === productId) ||
+          (await catalogue.hasProduct(productId));
+        if (!known) throw new HttpError(404, 'Product not found');
+        const parts = await readMultipart(req);
+        const file = parts.find(([name]) => name === 'file')?.[1];
+        if (!file || typeof file === 'string') throw new HttpError(400, 'file is required');
+        const fields: Record<string, string> = {};
+        for (const [name, value] of parts) if (typeof value === 'string') fields[name] = value;
+        if (!fields.imageType) throw new HttpError(400, 'imageType is required');
+        state.uploads.push({
+          productId,
+          parts: parts.map(([name]) => name),
+          fields,
+          file: { fileName: file.name, contentType: file.type, size: file.size },
+          receivedAt: new Date(now()).toISOString(),
+        });
+        res.statusCode = 201;
+        return { productId, imageType: fields.imageType, fileName: file.name };
+      },
+    ],
+    [
+      'GET',
+      new RegExp(`^/v1/(${feedProviders.join('|')})-products/([^/]+)$`),
+      async ({ req, params: [provider, barcode] }) => {
+        appTokens.check(bearerToken(req));
+        const product = await catalogue.fromFeed(provider as FeedProvider, barcode);
+        return { result: product ? [withImageHost(product)] : [] };
+      },
+    ],
+  ];
+
+  const testRoutes: Record<string, () => unknown> = {
+    '/__test/requests': () => state.requests,
+    '/__test/products': () => state.placeholders,
+    '/__test/uploads': () => state.uploads,
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    for (const [name, value] of Object.entries(corsHeaders(req, options.webOrigins))) {
+      res.setHeader(name, value);
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const testRoute = testRoutes[url.pathname];
+    if (testRoute && req.method === 'GET' && isLoopbackPeer(req)) {
+      sendJson(res, 200, testRoute());
+      return;
+    }
+    const image = /^\/images\/([a-z0-9-]+\.png)$/.exec(url.pathname);
+    if (image && req.method === 'GET') {
+      const picture = readImage(join(dataDir, 'images', image[1]));
+      if (!picture) throw new HttpError(404, 'Not found');
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      res.end(picture);
+      return;
+    }
+    let pathMatched = false;
+    for (const [method, pattern, handler] of routes) {
+      const match = pattern.exec(url.pathname);
+      if (!match) continue;
+      pathMatched = true;
+      if (method !== req.method) continue;
+      let params: string[];
+      try {
+        params = match.slice(1).map(decodeURIComponent);
+      } catch {
+        throw new HttpError(400, 'The path is not well encoded');
+      }
+      const body = await handler({ req, res, url, params });
+      sendJson(res, res.statusCode, body);
+      return;
+    }
+    throw pathMatched ? new HttpError(405, 'Method not allowed') : new HttpError(404, 'Not found');
+  };
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://rest.local');
+    if (!url.pathname.startsWith('/__test/')) {
+      res.on('finish', () => {
+        state.recordRequest(req.method ?? 'GET', url.pathname, url.searchParams, res.statusCode);
+        log(`REST ${req.method} ${url.pathname} ${res.statusCode}`);
+      });
+    }
+    handle(req, res, url).catch((error: unknown) => {
+      if (!(error instanceof HttpError)) {
+        log(
+          `REST stand-in: ${req.method} ${url.pathname} failed: ${(error as Error)?.stack ?? error}`,
+        );
+      }
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      sendError(res, error instanceof HttpError ? error : new HttpError(500, 'Internal error'));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${options.host}:${port}`;
+
+  return {
+    url: baseUrl,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function readImage(file: string): Buffer | undefined {
+  try {
+    return readFileSync(file);
+  } catch {
+    return undefined;
+  }
+}
