@@ -216,3 +216,224 @@ export const platformConfigQuery = `
     }
   }
 }`;
+
+// ---------------------------------------------------------------------------
+// Products
+
+/** $barcodeNumber, $verified, $deviceId. One product or null. */
+export const productByBarcodeQuery = `
+*[_type == "product" && barcodeNumber == $barcodeNumber && verified == $verified][0] {
+  ${productDetailProjection}
+}`;
+
+/** $id, $verified, $deviceId. One product or null. */
+export const productByIdQuery = `
+*[_type == "product" && _id == $id && verified == $verified][0] {
+  ${productDetailProjection}
+}`;
+
+/** $ids: document ids. The answer follows the content service's order, not that of $ids. */
+export const productsByIdsQuery = `
+*[_id in $ids] {
+  ${productCardProjection}
+}`;
+
+/** $categoryId, $start, $end: verified products of the category, best rated first. */
+export const productsByCategoryIdQuery = `
+*[_type == "product" && $categoryId in productCategories[]._ref && verified == true]
+  | order(topRatedScore asc) [$start...$end] {
+  ${productCardProjection}
+}`;
+
+// ---------------------------------------------------------------------------
+// Search
+
+const productSearchFilter = `_type == "product" && verified == true && [name] match $query`;
+
+/** $query, $start, $end. */
+export const productSearchQuery = `
+*[${productSearchFilter}] | order(topRatedScore asc) [$start...$end] {
+  ${productCardProjection}
+}`;
+
+/** $query, $start, $end: products in two orders, and the curated lists whose title matches. */
+export const productAndListSearchQuery = `
+{
+  "productQueryTopRated": *[${productSearchFilter}] | order(topRatedScore asc) [$start...$end] {
+    ${productCardProjection}
+  },
+  "productQueryMostRelevant": *[${productSearchFilter}]
+    | order(mostRelevantScore asc) [$start...$end] {
+    ${productCardProjection}
+  },
+  "productListQuery": *[_type == "productList" && [title] match $query] {
+    ${productListDetailProjection}
+  }
+}`;
+
+/** $query. Run wrapped in `count(` … `)` for the number of matching products. */
+export const productSearchCountQuery = `*[${productSearchFilter}] | order(topRatedScore asc) { _id }`;
+
+/** $query. */
+export const articleSearchQuery = `
+*[_type == "article" && [title] match $query] {
+  ${itemProjection}
+}`;
+
+// ---------------------------------------------------------------------------
+// Ingredients
+
+/** $id. One ingredient or null. */
+export const ingredientByIdQuery = `
+*[_type == "ingredient" && _id == $id][0] {
+  ...,
+  "ingredientCategory": ingredientCategory->,
+  "sources": coalesce(sources[]->, []),
+  ${ingredientGroupProjection}
+}`;
+
+// ---------------------------------------------------------------------------
+// Curated lists
+
+/** $categoryId. */
+export const productListsByCategoryIdQuery = `
+*[_type == "productList" && $categoryId in productCategories[]._ref] {
+  ${productListCardProjection}
+}`;
+
+/** $limit: the newest lists (by publication, else creation) first. */
+export const productListQuery = `
+*[_type == "productList"] | order(coalesce(publishedAt, _createdAt) desc) [0...$limit] {
+  ${productListCardProjection}
+}`;
+
+/** $id. One list or null. */
+export const productListByIdQuery = `
+*[_type == "productList" && _id == $id][0] {
+  ${productListDetailProjection}
+}`;
+
+export const productListGroupsQuery = `
+*[_type == "productListGroup" && defined(productLists) && count(productLists) > 0] { ... }`;
+
+/** $id. An array; take its first element. */
+export const productListSubGroupsQuery = `
+*[_type == "productListGroup" && _id == $id] {
+  ...,
+  "mainImage": { "asset": mainImage.asset->{ url, _id } },
+  productListSubGroups,
+  "productLists": productLists[]->{ ${productListCardProjection} }
+}`;
+
+/** $id. An array. */
+export const productListGroupQuery = `
+*[_id == $id && _type == "productListGroup"] {
+  title,
+  productListSubGroups,
+  "productLists": productLists[]->{ ${productListCardProjection} }
+}`;
+
+/** The background pictures of the list cards, unexpanded. */
+export const productCategoriesBackgroundQuery = `*[_type == "dictionary" && slug.current == "list-backgrounds"][0].data[].valueImage`;
+
+// ---------------------------------------------------------------------------
+// Home, pages and articles
+
+/** $ids: the home page's id (and its draft's). The newest of them, or null. */
+export const getAppHomePageById = `
+*[_id in $ids && _type == "appHomePage"] | order(_updatedAt desc) [0] {
+  ...,
+  "shoppingLists": shoppingLists[]->{ ${productListCardProjection} },
+  "products": products[]->{ ${productCardProjection} },
+  "subscribersPromoWidget": subscribersPromoWidget{ ${ctaProjection} },
+  "welcomeSlides": welcomeSlides[]->{
+    body,
+    title,
+    primaryCTA,
+    secondaryCTA,
+    "image": { "asset": image.asset->{ url, metadata, crop, hotspot } }
+  }
+}`;
+
+export const onboardingSlidesQuery = `
+*[_type == "dictionary" && slug.current == "onboarding-slides"][0] {
+  ...,
+  "data": data[]{
+    ...,
+    valueType == "reference" => {
+      ...valueReference->{
+        ...,
+        "body": body[]{ ${blockContentProjection} },
+        ${expandedImage('image')},
+        "primaryCTA": primaryCTA{ ${ctaProjection} },
+        "secondaryCTA": secondaryCTA{ ${ctaProjection} }
+      }
+    }
+  }
+}`;
+
+/** $slug. The page or null. */
+export const pageQuery = `
+*[_type == "page" && slug.current == $slug] | order(_updatedAt desc) [0] {
+  ...,
+  ${mainImageProjection}
+  ${appMainImageProjection}
+  ${slugProjection}
+  "body": body[]{ ${blockContentProjection} },
+  "primaryBody": primaryBody[]{ ${blockContentProjection} }
+}`;
+
+/** $slug. The article or null. */
+export const postQuery = `
+*[_type == "article" && slug.current == $slug] | order(_updatedAt desc) [0] {
+  ...,
+  ${mainImageProjection}
+  ${appMainImageProjection}
+  ${slugProjection}
+  "body": body[]{ ${blockContentProjection} }
+}`;
+
+/** Every article, newest first. */
+export const allPostsQuery = `
+*[_type == "article"] | order(publishedAt desc) {
+  ${itemProjection}
+}`;
+
+/** $start, $end: one page of articles, newest first. */
+export const latestPostsQuery = `
+*[_type == "article"] | order(publishedAt desc) [$start...$end] {
+  ${itemProjection}
+}`;
+
+/** $id. */
+export const webHomepageByIdQuery = `
+*[_type == "webHomePage" && _id == $id][0] {
+  ...,
+  "header": header{
+    ...,
+    ${featuredImageProjection}
+    "cta": cta{ ${ctaProjection} }
+  }
+}`;
+
+// ---------------------------------------------------------------------------
+// Counts and paths
+
+export const allProductsCountQuery = `count(*[_type == "product" && verified == true]{ _id })`;
+
+export const allIngredientsCountQuery = `count(*[_type == "ingredient"]{ _id })`;
+
+/** $start, $end. */
+export const productsPathQuery = `
+*[_type == "product" && verified == true] | order(topRatedScore asc) [$start...$end] {
+  name,
+  barcodeNumber
+}`;
+
+/** $start, $end. */
+export const ingredientsPathQuery = `
+*[_type == "ingredient"][$start...$end] { name, _id, "id": _id }`;
+
+/** $start, $end. */
+export const pagePathQuery = `
+*[_type == "page"][$start...$end] { ${slugProjection} }`;
