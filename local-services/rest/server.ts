@@ -47,7 +47,7 @@ type Context = {
   req: IncomingMessage;
   res: ServerResponse;
   url: URL;
-  /** The path's segments after the prefix, percent-decoded. */
+  /** The path's variable parts (the route pattern's groups), percent-decoded. */
   params: string[];
 };
 
