@@ -32,6 +32,8 @@ export type Settings = {
   mailingListKeyIos: string;
   mailingListKeyAndroid: string;
   mailingListApiHost: string;
+  /** The mailing-list audience (list id) the app's contacts go to. */
+  mailingListAudienceId: string;
   mailingListFormUrl: string;
   /** Push service app id (a UUID). */
   pushAppId: string;
@@ -85,6 +87,7 @@ export function readSettings(env: Env): Settings {
     mailingListKeyIos: read(env, 'MAILING_LIST_KEY_IOS', ''),
     mailingListKeyAndroid: read(env, 'MAILING_LIST_KEY_ANDROID', ''),
     mailingListApiHost: read(env, 'MAILING_LIST_API_HOST', loopback(localPorts.mailingList)),
+    mailingListAudienceId: read(env, 'MAILING_LIST_AUDIENCE_ID', ''),
     mailingListFormUrl: read(env, 'MAILING_LIST_FORM_URL', ''),
     pushAppId: read(env, 'PUSH_APP_ID', ''),
     appStoreUrl: read(env, 'APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
