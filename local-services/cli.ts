@@ -10,6 +10,7 @@ export async function main(offset = Number(process.env.E2E_PORT_OFFSET ?? 0)) {
     log: (line) => console.log(line),
   });
   for (const service of services.services) console.log(`stand-in listening on ${service.url}`);
+  console.log('stand-ins ready');
   const stop = () => {
     services.close().finally(() => process.exit(0));
   };
