@@ -1,0 +1,6 @@
+/** iOS and Android show the system alert; there is nothing to mount. */
+export function AlertHost() {
+  return null;
+}
+
+export default AlertHost;

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { MButton } from '../buttons/MButton';
+import { Text } from '../Text';
+import { colors, space } from '../theme';
+import { View } from '../View';
+import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.darkBg,
+    padding: space[4],
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: space[3],
+    padding: space[6],
+  },
+  message: { marginTop: space[2] },
+  buttons: { marginTop: space[6], justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { marginLeft: space[2] },
+  cancel: { color: colors.gray5 },
+  destructive: { color: colors.error },
+});
+
+/** Mounted once near the app root in the web build: shows the app's alerts one at a time. */
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
+  useEffect(() => subscribeAlerts(setAlerts), []);
+  const current = alerts[0];
+  if (!current) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(current.id)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alertdialog" aria-label={current.title}>
+          <Text h4>{current.title}</Text>
+          {current.message ? (
+            <Text type="body2" style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
+          <View row style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <MButton
+                key={`${index}-${button.text}`}
+                style={styles.button}
+                accessibilityLabel={button.text ?? 'OK'}
+                onPress={() => dismissAlert(current.id, button)}
+              >
+                <Text
+                  type="label/md"
+                  color={colors.secondary}
+                  style={[
+                    button.style === 'cancel' && styles.cancel,
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </MButton>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default AlertHost;

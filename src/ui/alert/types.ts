@@ -1,0 +1,8 @@
+export type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+/** Shows an alert with a title, an optional message and buttons ("OK" when none are given). */
+export type AlertFunction = (title: string, message?: string, buttons?: AlertButton[]) => void;
