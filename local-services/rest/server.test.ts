@@ -441,6 +441,18 @@ describe('the user’s ingredient groups and dietary restrictions', () => {
     expect(await other.json()).toEqual({ ingredientGroupIds: [] });
   });
 
+  it('starts from the demo seeds', async () => {
+    const seeds = require('../demo-data/rest/users.json') as Record<string, object>;
+    const [seededSub, seeded] = Object.entries(seeds)[0];
+    const response = await call(
+      `/v1/users/${encodeURIComponent(seededSub)}/ingredient-groups`,
+      await idToken({ sub: seededSub }),
+    );
+    expect(await response.json()).toEqual({
+      ingredientGroupIds: (seeded as { ingredientGroupIds: string[] }).ingredientGroupIds,
+    });
+  });
+
   it.each([
     ['ingredient groups that are not a list', '/ingredient-groups', { ingredientGroupIds: 'g1' }],
     ['ingredient groups that are not texts', '/ingredient-groups', { ingredientGroupIds: [1] }],
