@@ -267,7 +267,7 @@ describe('GET /v1/products/scan', () => {
   });
 
   it.each([
-    ['an unknown barcode', '9812403019998'],
+    ['an unknown barcode', '9812403019999'],
     ['a draft-only content barcode', '2098765432103'],
   ])('answers 404 with the lookup flags for %s', async (_case, barcode) => {
     const response = await scan(barcode);
@@ -317,7 +317,7 @@ describe('feed-provider lookups', () => {
     ['edamam', '9823057188467', 1],
     ['openfoodfacts', '9815714602195', 1],
     ['edamam', feedBarcode, 0],
-    ['openfoodfacts', '9812403019998', 0],
+    ['openfoodfacts', '9812403019999', 0],
   ])('/%s-products/%s', async (provider, barcode, count) => {
     const response = await call(`/v1/${provider}-products/${barcode}`, await appToken());
     expect(response.status).toBe(200);
@@ -351,7 +351,7 @@ describe('placeholders and photo uploads', () => {
   it('registers a placeholder and records the photo uploaded for it', async () => {
     const token = await appToken();
     const registered = await register(token, {
-      barcodeNumber: '9812403019998',
+      barcodeNumber: '9812403019999',
       onesignalPlayerId: 'player-1',
     });
     expect(registered.status).toBe(201);
@@ -369,7 +369,7 @@ describe('placeholders and photo uploads', () => {
     expect(placeholders).toContainEqual(
       expect.objectContaining({
         productId,
-        barcodeNumber: '9812403019998',
+        barcodeNumber: '9812403019999',
         onesignalPlayerId: 'player-1',
       }),
     );
