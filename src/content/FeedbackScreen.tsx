@@ -1,0 +1,8 @@
+// A stand-in until the contact-form screen is built.
+import { placeholderScreen } from '../core/navigation/placeholderScreen';
+
+export const FeedbackScreen = placeholderScreen('Contact Us', { modal: true });
+
+export const feedbackScreenOptions = { headerTitle: 'Contact Us' };
+
+export default FeedbackScreen;

@@ -1,0 +1,10 @@
+// A stand-in until the content page screen is built.
+import { placeholderLoader, placeholderScreen } from '../core/navigation/placeholderScreen';
+
+export const PageScreen = placeholderScreen('Page', { modal: true });
+
+export const pageScreenOptions = { headerShown: false, title: '' };
+
+export const getStaticProps = placeholderLoader;
+
+export default PageScreen;

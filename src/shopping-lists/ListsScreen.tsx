@@ -1,0 +1,6 @@
+// A stand-in until the lists tab screen is built.
+import { placeholderScreen } from '../core/navigation/placeholderScreen';
+
+export const ListsScreen = placeholderScreen('Lists');
+
+export default ListsScreen;

@@ -1,0 +1,10 @@
+// A stand-in until the curated product-list screen is built.
+import { placeholderLoader, placeholderScreen } from '../core/navigation/placeholderScreen';
+
+export const ProductListScreen = placeholderScreen('Product List', { modal: true });
+
+export const productListScreenOptions = { headerShown: false };
+
+export const getStaticProps = placeholderLoader;
+
+export default ProductListScreen;

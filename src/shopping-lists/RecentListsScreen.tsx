@@ -1,0 +1,13 @@
+// A stand-in until the most-recent-lists screen is built.
+import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { backChevronHeader, horizontalCards } from '../core/navigation/screenOptions';
+
+export const RecentListsScreen = placeholderScreen('Most Recent', { modal: true });
+
+export const recentListsScreenOptions = {
+  title: 'Most Recent',
+  ...backChevronHeader,
+  ...horizontalCards,
+};
+
+export default RecentListsScreen;
