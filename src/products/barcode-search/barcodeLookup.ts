@@ -1,0 +1,104 @@
+import { events, getAppInstanceId, trackEvent } from '../../services/analytics';
+import { ApiErrorResponse, getAuthToken, tervoFetch } from '../../services/api';
+import { pushService } from '../../services/push/service';
+
+/** A product record of the REST API, as `shapeProductCard` takes it. */
+export type RestProductRecord = Record<string, unknown>;
+
+export type ScanAnswer = { result?: RestProductRecord[] };
+
+/**
+ * The lookup's answer: a hit with the response body, or a failure with its
+ * status. Only 404 means the back end does not know the code (a miss); any
+ * other code (0 for a dropped connection) is a failure that registers nothing.
+ */
+export type LookupAnswer =
+  | {
+      status: 'success';
+      data: ScanAnswer & { result: [RestProductRecord, ...RestProductRecord[]] };
+    }
+  | { status: 'error'; code: number };
+
+/** Reads that may fail leave their value out of the request instead of stopping it. */
+async function readOrNothing(read: () => Promise<string | null | undefined>) {
+  try {
+    return (await read()) || undefined;
+  } catch (error) {
+    console.warn('Could not read a device id for the lookup:', error);
+    return undefined;
+  }
+}
+
+function scanPath(fields: [name: string, value: string | undefined][]): string {
+  const query = fields
+    .filter((field): field is [string, string] => field[1] !== undefined)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `/products/scan?${query}`;
+}
+
+function logMiss(barcode: string, meta: Record<string, unknown> = {}): Promise<void> {
+  return trackEvent(events.barcode_not_found, {
+    barcode_number: barcode,
+    found_in_nutritionix: meta.foundInNutrionix ? 'true' : 'false',
+    found_in_edamam: meta.foundInEdamam ? 'true' : 'false',
+  }).catch((error: unknown) => console.warn('Could not log the missed barcode:', error));
+}
+
+/**
+ * Looks a checked barcode up at the REST API. Never rejects: a hit answers the
+ * body; a 404, or a success without a product, answers a miss (and logs
+ * "barcode_not_found"); any other failure answers its status.
+ */
+export async function fetchProductByBarcode(
+  barcode: string,
+  auth0Id?: string | null,
+): Promise<LookupAnswer> {
+  const [deviceId, onesignalPlayerId] = await Promise.all([
+    readOrNothing(getAppInstanceId),
+    readOrNothing(() => pushService.getDeviceId()),
+  ]);
+  const path = scanPath([
+    ['barcodeNumber', barcode],
+    ['deviceId', deviceId],
+    ['auth0Id', auth0Id || undefined],
+    ['onesignalPlayerId', onesignalPlayerId],
+  ]);
+  try {
+    const data = await tervoFetch<ScanAnswer | undefined>(path);
+    const result = Array.isArray(data?.result) ? data.result : [];
+    if (result.length === 0 || !result[0]) {
+      await logMiss(barcode);
+      return { status: 'error', code: 404 };
+    }
+    return { status: 'success', data: { ...data, result: result as [RestProductRecord] } };
+  } catch (error) {
+    if (error instanceof ApiErrorResponse && error.code === 404) {
+      await logMiss(barcode, error.meta);
+      return { status: 'error', code: 404 };
+    }
+    console.warn('The barcode lookup failed:', error instanceof Error ? error.message : error);
+    return { status: 'error', code: error instanceof ApiErrorResponse ? error.code : 0 };
+  }
+}
+
+/**
+ * Registers a placeholder ("missing") product for a barcode the back end does
+ * not know, under the app token. Answers its id, or nothing without an app
+ * token; a failed request rejects with the client's error.
+ */
+export async function createMissingProduct(barcode: string): Promise<string | undefined> {
+  const token = await getAuthToken();
+  if (!token) return undefined;
+  const onesignalPlayerId = await readOrNothing(() => pushService.getDeviceId());
+  const answer = await tervoFetch<{ productId?: unknown } | undefined>('/products', {
+    method: 'POST',
+    authToken: token,
+    body: JSON.stringify({
+      barcodeNumber: String(barcode),
+      ...(onesignalPlayerId && { onesignalPlayerId }),
+    }),
+  });
+  const productId = answer?.productId;
+  return typeof productId === 'string' && productId !== '' ? productId : undefined;
+}
