@@ -1,0 +1,169 @@
+import {
+  AuthRequest,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  makeRedirectUri,
+  Prompt,
+  refreshAsync,
+  ResponseType,
+  TokenError,
+  type DiscoveryDocument,
+  type TokenResponse,
+} from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { settings } from '../../../core/settings';
+import {
+  IdentityRejectedError,
+  type IdentityClient,
+  type IdentityConfig,
+  type IdentityTokens,
+  type UserInfoClaims,
+} from './types';
+
+// On the web the sign-in runs in a pop-up that lands back on the app's own address; this
+// hands the answer to the window that opened it and closes the pop-up. Elsewhere it does
+// nothing.
+WebBrowser.maybeCompleteAuthSession();
+
+/** OAuth errors that mean "try again later", not "this token is refused". */
+const transientCodes = new Set(['server_error', 'temporarily_unavailable']);
+
+function redirectUri(): string {
+  return Platform.OS === 'web'
+    ? makeRedirectUri()
+    : makeRedirectUri({ scheme: settings.appScheme, path: 'redirect' });
+}
+
+function toTokens(response: TokenResponse): IdentityTokens {
+  return {
+    accessToken: response.accessToken || undefined,
+    idToken: response.idToken || undefined,
+    refreshToken: response.refreshToken || undefined,
+  };
+}
+
+async function failure(response: Response, what: string): Promise<Error> {
+  let message = `${what} failed (${response.status})`;
+  try {
+    const text = await response.text();
+    try {
+      const body = JSON.parse(text) as Record<string, unknown>;
+      const detail = body.message ?? body.error_description ?? body.description ?? body.error;
+      if (typeof detail === 'string' && detail) message = detail;
+    } catch {
+      if (text && text.length < 200) message = text;
+    }
+  } catch {
+    // keep the status message
+  }
+  return response.status >= 400 && response.status < 500
+    ? new IdentityRejectedError(String(response.status), message)
+    : new Error(message);
+}
+
+/**
+ * The identity provider through OpenID Connect: discovery, the browser sign-in with PKCE
+ * (a pop-up on the web), the token grants and user info. The provider's password-reset and
+ * user-metadata endpoints are plain HTTP calls.
+ */
+export function createAuthSessionClient(config: IdentityConfig): IdentityClient {
+  let discovery: Promise<DiscoveryDocument> | undefined;
+  const discover = () => {
+    discovery ??= fetchDiscoveryAsync(config.issuer).catch((error: unknown) => {
+      // Try again on the next call: the device may have been offline.
+      discovery = undefined;
+      throw error;
+    });
+    return discovery;
+  };
+  // Read it early, so the sign-in pop-up opens right after the tap.
+  discover().catch(() => {});
+
+  return {
+    async authorize({ scope, audience, signup }) {
+      const document = await discover();
+      const uri = redirectUri();
+      const request = new AuthRequest({
+        clientId: config.clientId,
+        redirectUri: uri,
+        responseType: ResponseType.Code,
+        scopes: scope.split(' '),
+        usePKCE: true,
+        prompt: signup ? Prompt.Login : undefined,
+        extraParams: { audience, ...(signup ? { screen_hint: 'signup' } : {}) },
+      });
+      const result = await request.promptAsync(document);
+      if (result.type === 'error') throw result.error ?? new Error('Sign-in failed');
+      if (result.type !== 'success') throw new Error('Sign-in was cancelled');
+      const code = result.params.code;
+      if (!code) throw new Error('The sign-in answer carries no code');
+      const response = await exchangeCodeAsync(
+        {
+          clientId: config.clientId,
+          code,
+          redirectUri: uri,
+          extraParams: { code_verifier: request.codeVerifier ?? '' },
+        },
+        document,
+      );
+      return toTokens(response);
+    },
+
+    async refresh(refreshToken) {
+      const document = await discover();
+      try {
+        return toTokens(await refreshAsync({ clientId: config.clientId, refreshToken }, document));
+      } catch (error) {
+        if (error instanceof TokenError && !transientCodes.has(error.code)) {
+          throw new IdentityRejectedError(error.code, error.message);
+        }
+        throw error;
+      }
+    },
+
+    async userInfo(accessToken) {
+      const document = await discover();
+      if (!document.userInfoEndpoint) throw new Error('The provider offers no user info');
+      const response = await fetch(document.userInfoEndpoint, {
+        headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
+      });
+      if (!response.ok) throw await failure(response, 'User info');
+      return (await response.json()) as UserInfoClaims;
+    },
+
+    async logout() {
+      const document = await discover();
+      if (!document.endSessionEndpoint) return;
+      const uri = redirectUri();
+      const url = new URL(document.endSessionEndpoint);
+      url.searchParams.set('client_id', config.clientId);
+      url.searchParams.set('post_logout_redirect_uri', uri);
+      await WebBrowser.openAuthSessionAsync(url.toString(), uri);
+    },
+
+    async passwordReset(email, connection) {
+      const response = await fetch(`${config.issuer}/dbconnections/change_password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ client_id: config.clientId, email, connection }),
+      });
+      if (!response.ok) throw await failure(response, 'Password reset');
+    },
+
+    async updateUserMetadata(sub, accessToken, metadata) {
+      const base = config.audience.endsWith('/') ? config.audience : `${config.audience}/`;
+      const response = await fetch(`${base}users/${encodeURIComponent(sub)}`, {
+        method: 'PATCH',
+        headers: {
+          Authorization: `Bearer ${accessToken}`,
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+        },
+        body: JSON.stringify({ user_metadata: metadata }),
+      });
+      if (!response.ok) throw await failure(response, 'Updating the account');
+    },
+  };
+}
