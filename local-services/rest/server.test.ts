@@ -320,10 +320,11 @@ describe('feed-provider lookups', () => {
     ['openfoodfacts', '9812403019999', 0],
   ])('/%s-products/%s', async (provider, barcode, count) => {
     const response = await call(`/v1/${provider}-products/${barcode}`, await appToken());
-    expect(response.status).toBe(200);
+    expect(response.status).toBe(count ? 200 : 404);
+    if (!count) return;
     const { result } = (await response.json()) as { result: RestProduct[] };
     expect(result).toHaveLength(count);
-    if (count) expect(result[0]).toMatchObject({ feedProvider: provider, barcodeNumber: barcode });
+    expect(result[0]).toMatchObject({ feedProvider: provider, barcodeNumber: barcode });
   });
 });
 

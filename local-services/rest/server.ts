@@ -227,7 +227,9 @@ export async function startRestService(
       async ({ req, params: [provider, barcode] }) => {
         appTokens.check(bearerToken(req));
         const product = await catalogue.fromFeed(provider as FeedProvider, barcode);
-        return { result: product ? [withImageHost(product)] : [] };
+        // The back end answers a provider's miss with 404, as it does for the scan.
+        if (!product) throw new HttpError(404, 'Product not found');
+        return { result: [withImageHost(product)] };
       },
     ],
   ];
