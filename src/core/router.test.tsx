@@ -48,7 +48,7 @@ function RootTabs() {
   );
 }
 
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderApp() {
   render(
@@ -63,7 +63,7 @@ function renderApp() {
   setTopLevelNavigator(ref);
 }
 
-const stackNames = () => ref.getRootState().routes.map((route) => route.name);
+const stackNames = () => ref.getRootState()?.routes.map((route) => route.name);
 
 afterEach(() => setTopLevelNavigator(null));
 
