@@ -44,6 +44,8 @@ export type Settings = {
   firebaseWebConfig: string;
   /** URL scheme of the app's deep links. */
   appScheme: string;
+  /** The address offered when the shopper shares the app (the deep-link service's "/share" link). */
+  shareUrl: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -94,5 +96,6 @@ export function readSettings(env: Env): Settings {
     playStoreUrl: read(env, 'PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.grocelot.app'),
     firebaseWebConfig: read(env, 'FIREBASE_WEB_CONFIG', ''),
     appScheme: read(env, 'APP_SCHEME', 'grocelot'),
+    shareUrl: read(env, 'SHARE_URL', `http://localhost:${localPorts.web}/share`),
   };
 }
