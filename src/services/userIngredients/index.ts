@@ -1,0 +1,9 @@
+export {
+  offeredGroups,
+  UserIngredientsContext,
+  UserIngredientsProvider,
+  useUserIngredients,
+  type UserIngredientsContextValue,
+} from './UserIngredientsProvider';
+export { isFeatureEnabled, type FeaturePlatform } from './featureFlags';
+export { getUserIngredients } from './getUserIngredients';
