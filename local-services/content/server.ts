@@ -1,0 +1,252 @@
+/**
+ * Local stand-in of the content service: its HTTP query API (the live API
+ * and the CDN answer alike, so both hosts may point here) over the demo
+ * dataset, and its image CDN for the dataset's pictures.
+ *
+ *   GET  /v2021-10-11/data/query/production?query=…&$id="…"
+ *   POST /v2021-10-11/data/query/production   {"query": "…", "params": {…}}
+ *   GET  /images/<projectId>/production/<hash>-<w>x<h>.png?w=…&auto=format
+ *
+ * Anonymous readers see published documents only; a request with the preview
+ * token also sees drafts.
+ */
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { timingSafeEqual } from 'node:crypto';
+
+import { demoDataset, imagesDir } from '../demo-data';
+import type { RunningService, ServiceOptions } from '../types';
+import { ContentDataset, type Perspective } from './dataset';
+import { demoPreviewToken } from './previewToken';
+import { badRequest, QueryFailure, runQuery, type ServiceError } from './query';
+
+export type ContentServiceOptions = ServiceOptions & {
+  /** Read token that unlocks drafts; the demo token by default. */
+  previewToken?: string;
+  /** Dataset name in the request paths. */
+  dataset?: string;
+  /** NDJSON file of documents; the demo dataset by default. */
+  documentsFile?: string;
+};
+
+const queryPath = /^\/v(?:\d{4}-\d{2}-\d{2}|X|1)\/data\/query\/([^/]+)$/;
+const imagePath = /^\/images\/[^/]+\/([^/]+)\/([A-Za-z0-9]+-\d+x\d+\.[a-z]+)(?:\/[^/]*)?$/;
+
+function isLoopbackOrigin(origin: string) {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  response.end(text);
+}
+
+const notFound = (message: string): ServiceError => ({
+  status: 404,
+  body: { error: 'Not Found', message, statusCode: 404 },
+});
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  request.setEncoding('utf8');
+  let text = '';
+  for await (const chunk of request) text += chunk as string;
+  return text;
+}
+
+type QueryRequest = { query: string; params: Record<string, unknown> };
+
+/** `query` and the `$name` values (each JSON) of a GET; the JSON body of a POST. */
+async function readQueryRequest(request: IncomingMessage, url: URL): Promise<QueryRequest> {
+  if (request.method === 'POST') {
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(request));
+    } catch {
+      throw new QueryFailure(badRequest('Request body is not valid JSON'));
+    }
+    const { query, params } = (body ?? {}) as { query?: unknown; params?: unknown };
+    if (typeof query !== 'string' || query === '') {
+      throw new QueryFailure(badRequest('The body must hold a "query" text'));
+    }
+    if (
+      params !== undefined &&
+      (params === null || typeof params !== 'object' || Array.isArray(params))
+    ) {
+      throw new QueryFailure(badRequest('"params" must be an object'));
+    }
+    return { query, params: (params ?? {}) as Record<string, unknown> };
+  }
+  const query = url.searchParams.get('query');
+  if (!query) throw new QueryFailure(badRequest('Missing "query" parameter'));
+  const params: Record<string, unknown> = {};
+  for (const [name, value] of url.searchParams) {
+    if (!name.startsWith('$')) continue;
+    try {
+      params[name.slice(1)] = JSON.parse(value);
+    } catch {
+      throw new QueryFailure(
+        badRequest(`Unable to parse value of "${name}=${value}". Please quote string values.`),
+      );
+    }
+  }
+  return { query, params };
+}
+
+export async function startContentService(options: ContentServiceOptions): Promise<RunningService> {
+  const datasetName = options.dataset ?? demoDataset;
+  const encoder = new TextEncoder();
+  const token = encoder.encode(options.previewToken ?? demoPreviewToken);
+  const log = options.log ?? (() => {});
+  let dataset: ContentDataset | undefined;
+
+  /** Whether the request carries the read token; a wrong token is refused as the service does. */
+  function authorised(request: IncomingMessage): boolean {
+    const header = request.headers.authorization;
+    if (!header) return false;
+    const given = encoder.encode(header.replace(/^Bearer\s+/i, ''));
+    if (given.length === token.length && timingSafeEqual(given, token)) return true;
+    throw new QueryFailure({
+      status: 401,
+      body: { error: 'Unauthorized', message: 'Session not found', statusCode: 401 },
+    });
+  }
+
+  function perspectiveFor(url: URL, withToken: boolean): Perspective {
+    if (!withToken) return 'published';
+    const asked = (url.searchParams.get('perspective') ?? 'raw').split(',');
+    if (asked.includes('drafts') || asked.includes('previewDrafts')) return 'drafts';
+    if (asked.includes('raw')) return 'raw';
+    return 'published';
+  }
+
+  async function answerQuery(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const started = performance.now();
+    const { query, params } = await readQueryRequest(request, url);
+    const documents = dataset!.documents(perspectiveFor(url, authorised(request)));
+    const result = await runQuery(query, params, documents);
+    const ms = Math.max(1, Math.round(performance.now() - started));
+    const body: Record<string, unknown> = { result, ms };
+    if (url.searchParams.get('returnQuery') !== 'false') body.query = query;
+    sendJson(response, 200, body);
+  }
+
+  async function answerImage(
+    response: ServerResponse,
+    datasetInPath: string,
+    file: string,
+    head: boolean,
+  ) {
+    const image = datasetInPath === datasetName ? dataset!.image(file) : undefined;
+    if (!image) throw new QueryFailure(notFound('Image not found'));
+    // The bytes are the original whatever size or format is asked for.
+    const bytes = await readFile(join(imagesDir, image.file));
+    response.writeHead(200, {
+      'Content-Type': image.mimeType,
+      'Content-Length': bytes.length,
+      'Cache-Control': 'public, max-age=31536000, immutable',
+      'Access-Control-Allow-Origin': '*',
+    });
+    response.end(head ? undefined : bytes);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://content.local');
+    const origin = request.headers.origin;
+    const allowed = !!origin && (options.webOrigins.includes(origin) || isLoopbackOrigin(origin));
+    if (allowed) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Access-Control-Allow-Credentials', 'true');
+      response.setHeader('Vary', 'Origin');
+    }
+    if (request.method === 'OPTIONS') {
+      if (!allowed) {
+        sendJson(response, 403, {
+          error: 'Forbidden',
+          message: 'Origin not allowed',
+          statusCode: 403,
+        });
+        return;
+      }
+      response.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+        'Access-Control-Allow-Headers':
+          request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+
+    const query = queryPath.exec(url.pathname);
+    if (query && (request.method === 'GET' || request.method === 'POST')) {
+      if (decodeURIComponent(query[1]) !== datasetName) {
+        throw new QueryFailure(notFound(`Dataset "${decodeURIComponent(query[1])}" not found`));
+      }
+      await answerQuery(request, response, url);
+      return;
+    }
+    const image = imagePath.exec(url.pathname);
+    if (image && (request.method === 'GET' || request.method === 'HEAD')) {
+      await answerImage(response, image[1], image[2], request.method === 'HEAD');
+      return;
+    }
+    throw new QueryFailure(notFound(`No route for ${request.method} ${url.pathname}`));
+  }
+
+  const server = createServer((request, response) => {
+    const path = (request.url ?? '').split('?')[0];
+    handle(request, response)
+      .catch((error: unknown) => {
+        if (error instanceof QueryFailure) {
+          sendJson(response, error.failure.status, error.failure.body);
+        } else {
+          sendJson(response, 500, {
+            error: 'Internal Server Error',
+            message: (error as Error).message,
+            statusCode: 500,
+          });
+        }
+      })
+      .finally(() => log(`content ${request.method} ${path} ${response.statusCode}`));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = options.host.includes(':') ? `[${options.host}]` : options.host;
+  const url = `http://${host}:${port}`;
+  try {
+    dataset = ContentDataset.fromFile({ imageOrigin: url, file: options.documentsFile });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
