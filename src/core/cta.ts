@@ -1,7 +1,12 @@
+import { useLinkTo } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { Linking, Platform, Share } from 'react-native';
 
-import { slugify } from '../services/utils';
+import { useAuth } from '../services/auth';
 import type { CtaRecord } from '../services/sanity/documents';
+import { slugify } from '../services/utils';
+import { alert } from '../ui/alert';
+import { settings } from './settings';
 
 /** A linked content document as calls to action carry it. */
 export type LinkedDocument = {
@@ -88,10 +93,10 @@ export function createCtaPress({ signup, login, linkTo, shareUrl, alert }: CtaPr
     if (cta.linkType === 'action') {
       switch (cta.actionLink) {
         case 'signUp':
-          signup();
+          await Promise.resolve(signup()).catch((error) => console.warn('Sign-up failed', error));
           return;
         case 'logIn':
-          login();
+          await Promise.resolve(login()).catch((error) => console.warn('Sign-in failed', error));
           return;
         case 'scan':
           openInApp(linkTo, '/scan');
@@ -117,4 +122,33 @@ export function createCtaPress({ signup, login, linkTo, shareUrl, alert }: CtaPr
       console.warn(`Not opening the address ${href}`);
     }
   };
+}
+
+/** The press of a call to action, for the signed-in state and navigation of the caller. */
+export function useCtaPress(): (cta?: CtaRecord | null) => Promise<void> {
+  const { signup, login } = useAuth();
+  const linkTo = useLinkTo();
+  return useMemo(
+    () =>
+      createCtaPress({
+        signup,
+        login,
+        linkTo,
+        shareUrl: settings.shareUrl,
+        alert: (title) => alert(title),
+      }),
+    [signup, login, linkTo],
+  );
+}
+
+/** The address and press of a call to action, for drawing it as a link. */
+export function useCtaProps(): (cta: CtaRecord) => { href?: string; onPress: () => void } {
+  const press = useCtaPress();
+  return useCallback(
+    (cta: CtaRecord) => ({
+      href: cta.linkType === 'internal' ? getCtaPath(cta) : cta.externalLink?.href,
+      onPress: () => void press(cta),
+    }),
+    [press],
+  );
 }
