@@ -81,8 +81,12 @@ describe('the REST client against the REST stand-in', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
 
-    const answer = await tervoFetch('/nutritionix-products/0000000000000', { authToken: token });
-    expect(answer).toEqual({ result: [] });
+    const answer = await tervoFetch('/products', {
+      method: 'POST',
+      body: JSON.stringify({ barcodeNumber: '0000000000000' }),
+      authToken: token,
+    });
+    expect(answer).toEqual({ productId: expect.any(String) });
   });
 
   it('gets no app token with a wrong secret', async () => {
