@@ -215,10 +215,14 @@ it.each([
 });
 
 describe('getUserIngredients', () => {
-  const sugarAndVegan = { name: 'a', ingredientGroups: [{ _id: 'chosen' }, { _id: 'other' }] };
-  const otherOnly = { name: 'b', ingredientGroups: [{ _id: 'other' }] };
+  type Ingredient = { name: string; ingredientGroups?: { _id: string }[] };
+  const sugarAndVegan: Ingredient = {
+    name: 'a',
+    ingredientGroups: [{ _id: 'chosen' }, { _id: 'other' }],
+  };
+  const otherOnly: Ingredient = { name: 'b', ingredientGroups: [{ _id: 'other' }] };
 
-  it.each([
+  it.each<[string, Ingredient[] | undefined, string[] | undefined, Ingredient[]]>([
     ['one chosen group', [sugarAndVegan, otherOnly], ['chosen'], [sugarAndVegan]],
     ['no chosen ids', [sugarAndVegan], [], []],
     ['missing ids', [sugarAndVegan], undefined, []],

@@ -64,9 +64,16 @@ export function UserIngredientsProvider({ children }: { children?: ReactNode }) 
   const { isAuthenticated, user } = useAuth();
   const sub = user?.sub;
   const token = user?.token;
-  const [isLoading, setIsLoading] = useState(enabled);
   const [allIngredientGroups, setAllIngredientGroups] = useState<PlatformIngredientGroup[]>([]);
-  const [userIngredientGroupIds, setUserIngredientGroupIds] = useState<string[]>([]);
+  // The ids belong to one shopper: signed out, or someone else, they don't show.
+  const [held, setHeld] = useState<{ sub?: string; ids: string[] }>({ ids: [] });
+  const [settledSub, setSettledSub] = useState<string | undefined>(undefined);
+  const reading = Boolean(isAuthenticated && sub && token && enabled);
+  const userIngredientGroupIds = useMemo(
+    () => (reading && held.sub === sub ? held.ids : []),
+    [reading, held, sub],
+  );
+  const isLoading = reading && settledSub !== sub;
 
   useEffect(() => {
     let current = true;
@@ -81,23 +88,18 @@ export function UserIngredientsProvider({ children }: { children?: ReactNode }) 
   }, []);
 
   useEffect(() => {
-    if (!(isAuthenticated && sub && token && enabled)) {
-      setUserIngredientGroupIds([]);
-      setIsLoading(false);
-      return undefined;
-    }
+    if (!(isAuthenticated && sub && token && enabled)) return undefined;
     // An answer for a shopper who has since signed out or renewed is not applied.
     let current = true;
     tervoFetch<IdsAnswer>(`/users/${encodeURIComponent(sub)}/ingredient-groups`, {
       authToken: token,
     })
       .then((answer) => {
-        if (current && answer?.ingredientGroupIds)
-          setUserIngredientGroupIds(answer.ingredientGroupIds);
+        if (current && answer?.ingredientGroupIds) setHeld({ sub, ids: answer.ingredientGroupIds });
       })
       .catch((error: unknown) => console.warn('Could not read the chosen ingredient groups', error))
       .finally(() => {
-        if (current) setIsLoading(false);
+        if (current) setSettledSub(sub);
       });
     return () => {
       current = false;
@@ -116,7 +118,7 @@ export function UserIngredientsProvider({ children }: { children?: ReactNode }) 
           authToken: token,
         },
       );
-      if (answer?.ingredientGroupIds) setUserIngredientGroupIds(answer.ingredientGroupIds);
+      if (answer?.ingredientGroupIds) setHeld({ sub, ids: answer.ingredientGroupIds });
     },
     [enabled, isAuthenticated, sub, token],
   );
