@@ -47,10 +47,10 @@ export function AnchorProvider({ children }: { children?: ReactNode }) {
     const anchor = anchors.current.get(name)?.current;
     if (!scroll || !anchor) return;
     // Measured at the press: the boxes above a header open and close.
-    const content = scroll.getInnerViewRef?.() ?? null;
+    const content = scroll.getInnerViewNode?.() ?? null;
     if (!content || typeof anchor.measureLayout !== 'function') return;
     anchor.measureLayout(
-      content as unknown as View,
+      content,
       (_x, y) => scroll.scrollTo({ y: Math.max(0, y - anchorGap), animated: true }),
       () => undefined,
     );
