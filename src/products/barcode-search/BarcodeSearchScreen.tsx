@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Router, useNavigation, useRouter } from '../../core/router';
+import { events, trackEvent, type LooseParams } from '../../services/analytics';
+import { useAuth } from '../../services/auth';
+import { shapeProductCard } from '../../services/productShaping';
+import { usePausedInAppMessages } from '../usePausedInAppMessages';
+import { alert as showAlert } from '../../ui/alert';
+import { Button } from '../../ui/buttons';
+import { ModalCard } from '../../ui/cards';
+import { Screen } from '../../ui/screen';
+import { Text } from '../../ui/Text';
+import { View } from '../../ui/View';
+import { colors, fonts, palette } from '../../ui/theme';
+import { acceptBarcode, normalizeBarcode } from '../scan/checkUPC';
+import { showUnexpectedErrorToast } from '../unexpectedErrorToast';
+import { createMissingProduct, fetchProductByBarcode } from './barcodeLookup';
+
+export const barcodeSearchScreenOptions = { headerShown: false };
+
+const log = (name: string, params: LooseParams) => {
+  trackEvent(name, params).catch((error: unknown) => console.warn(`Could not log ${name}:`, error));
+};
+
+/**
+ * The lookup sheet of a checked barcode: a hit gives way to the product page;
+ * a miss registers a placeholder product and offers to photograph its
+ * ingredient list. A link with a bad code is refused like a bad scan.
+ */
+export function BarcodeSearchScreen() {
+  const { query } = useRouter();
+  const navigation = useNavigation();
+  const { isLoading, user } = useAuth();
+  const rawBarcode = typeof query.barcode === 'string' ? query.barcode : undefined;
+  const barcode = acceptBarcode(rawBarcode);
+  const [placeholderId, setPlaceholderId] = useState<string>();
+  const registering = useRef(false);
+  const mounted = useRef(true);
+
+  usePausedInAppMessages();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (barcode) return;
+    log(events.invalid_barcode, { barcode: normalizeBarcode(rawBarcode ?? '') });
+    showAlert('Error: Invalid Barcode.', 'Please try scanning again', [
+      { text: 'OK', onPress: () => Router.back() },
+    ]);
+  }, [barcode, rawBarcode]);
+
+  const sub = user?.sub;
+  useEffect(() => {
+    if (!barcode || isLoading) return;
+    let current = true;
+
+    const giveUp = () => {
+      if (!mounted.current) return;
+      showUnexpectedErrorToast();
+      Router.back();
+    };
+
+    const register = async () => {
+      if (registering.current) return;
+      registering.current = true;
+      try {
+        const id = await createMissingProduct(barcode);
+        if (!mounted.current) return;
+        if (id) setPlaceholderId(id);
+        else giveUp();
+      } catch (error) {
+        console.warn('Could not register the product:', error);
+        giveUp();
+      }
+    };
+
+    fetchProductByBarcode(barcode, sub).then((answer) => {
+      if (!current || !mounted.current) return;
+      if (answer.status === 'success') {
+        const card = shapeProductCard(answer.data.result[0]);
+        log(events.barcode_found, {
+          barcode_number: barcode,
+          product_name: card.name,
+          brand_name: card.brand,
+          product_id: card.id,
+          feed_provider: card.feedProvider,
+        });
+        Router.replace('product', { barcode, feedProvider: card.feedProvider || 'sanity' });
+      } else if (answer.code === 404) {
+        register();
+      } else {
+        giveUp();
+      }
+    });
+    return () => {
+      current = false;
+    };
+    // A replaced user record (a refreshed sign-in) looks the code up again.
+  }, [barcode, isLoading, user, sub]);
+
+  const captureIngredients = () => {
+    log(events.open_ingredients_capture, { barcode_number: String(barcode) });
+    navigation.navigate(
+      ...([
+        'camera',
+        {
+          mode: 'ingredients',
+          barcode,
+          productId: placeholderId,
+          contentType: 'missing-products',
+        },
+      ] as never),
+    );
+  };
+
+  return (
+    <Screen modal>
+      <View style={styles.gap} />
+      <ModalCard tab icon="scan" title="Scan Barcode" closeText="Cancel" onClose={Router.back}>
+        <View py={6}>
+          <View pb={6} mb={6} style={styles.block}>
+            <Text variant="subhead" style={styles.heading}>
+              Barcode
+            </Text>
+            <Text testID="barcode-search-barcode">{barcode ?? rawBarcode ?? ''}</Text>
+          </View>
+          {placeholderId ? (
+            <>
+              <View pb={6} mb={6} style={styles.block}>
+                <Text variant="subhead" style={styles.heading}>
+                  Not Found
+                </Text>
+                <Text>
+                  You can still get Grocelot insights by scanning the ingredients list on the
+                  packaging.
+                </Text>
+              </View>
+              <Button
+                icon="camera"
+                variant="primary"
+                title="Capture Ingredients"
+                onPress={captureIngredients}
+              />
+            </>
+          ) : (
+            <ActivityIndicator size="small" color={palette.gray2} />
+          )}
+        </View>
+      </ModalCard>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 140 },
+  block: { borderBottomWidth: 1, borderBottomColor: colors.lightBorder },
+  heading: { fontFamily: fonts.DMSans_700Bold, fontSize: 16, lineHeight: 26 },
+});
+
+export default BarcodeSearchScreen;
