@@ -81,7 +81,7 @@ function shuffled<T>(items: T[]): T[] {
   return copy;
 }
 
-export const slugify = (text: string) =>
+const slugify = (text: string) =>
   text
     .toLowerCase()
     .replace(/&/g, ' and ')
