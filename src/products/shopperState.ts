@@ -10,7 +10,7 @@ export {
   isFeatureEnabled,
   useUserIngredients,
 } from '../services/userIngredients';
-import { isFeatureEnabled } from '../services/userIngredients';
+import { getUserIngredients, isFeatureEnabled } from '../services/userIngredients';
 
 /** The running platform as the feature table names it. */
 export const featurePlatform = (): string => (Platform.OS === 'web' ? 'web' : Platform.OS);
@@ -27,3 +27,29 @@ export function useUserLists(): UserListsValue {
 }
 
 const listsDefault: UserListsValue = { hasProductInList: () => false };
+
+type FlaggableIngredient = {
+  ingredientGroups?: ({ _id?: string | null } | null | undefined)[] | null;
+  [member: string]: unknown;
+};
+
+/**
+ * The product's ingredients in the shopper's chosen groups. Content documents may hold broken
+ * group references (null entries); they are dropped before matching.
+ */
+export function flaggedIngredients<T extends FlaggableIngredient>(
+  customIngredients: (T | null | undefined)[] | null | undefined,
+  userIngredientGroupIds: readonly string[] | null | undefined,
+): T[] {
+  const cleaned = (customIngredients ?? [])
+    .filter((ingredient): ingredient is T => !!ingredient)
+    .map((ingredient) => ({
+      ingredient,
+      ingredientGroups: (ingredient.ingredientGroups ?? []).filter(
+        (group): group is { _id: string } => typeof group?._id === 'string',
+      ),
+    }));
+  return getUserIngredients(cleaned, [...(userIngredientGroupIds ?? [])]).map(
+    (entry) => entry.ingredient,
+  );
+}

@@ -23,7 +23,9 @@ const isCard = (value: unknown): value is VisitedCard =>
  */
 export function isSameProduct(a: VisitedCard, b: VisitedCard): boolean {
   if (a.id || b.id) return !!a.id && a.id === b.id;
-  return !!a.barcode && a.barcode === b.barcode && (a.feedProvider ?? '') === (b.feedProvider ?? '');
+  return (
+    !!a.barcode && a.barcode === b.barcode && (a.feedProvider ?? '') === (b.feedProvider ?? '')
+  );
 }
 
 /** Reads a stored value; anything that is not a JSON list of cards counts as an empty list. */

@@ -1,0 +1,2 @@
+export { ProductCard, thumbAddress, type ProductCardProps } from './ProductCard';
+export { NoPhotoPlaceholder } from './NoPhotoPlaceholder';
