@@ -1,0 +1,132 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Linking,
+  Platform,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { getRouteProps, useLinkTo, type RouteParams } from '../core/router';
+import { routeTable } from '../core/routes';
+import { settings } from '../core/settings';
+
+export type LinkProps = Omit<TouchableOpacityProps, 'children'> & {
+  /** Exactly one child element. */
+  children: ReactNode;
+  /** An address or an app path. */
+  href?: string;
+  /** Open `href` in the system even when it is an app path. */
+  external?: boolean;
+  /** A route-table key, used when `href` gives no path. */
+  route?: string;
+  params?: RouteParams;
+  [webProp: string]: unknown;
+};
+
+/** Schemes the system may open for a link. */
+const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:', `${settings.appScheme}:`];
+
+const ownDomains = settings.webDomains.map((domain) => domain.toLowerCase());
+
+/**
+ * The app path of an address on one of the web site's own domains (the host must match a
+ * configured domain exactly); undefined for any other address. The bare site opens "/".
+ */
+export function ownSitePath(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  if (!ownDomains.includes(url.hostname.toLowerCase())) return undefined;
+  const path = `${url.pathname}${url.search}${url.hash}`;
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** The address to hand to the system, or undefined when the system may not open it. */
+export function outsideAddress(href: string): string | undefined {
+  let url: URL;
+  try {
+    // An app path opened outside goes to the same place on the web site.
+    url = href.startsWith('/') ? new URL(href, settings.webBaseUrl) : new URL(href);
+  } catch {
+    return undefined;
+  }
+  if (!openableSchemes.includes(url.protocol.toLowerCase())) return undefined;
+  return href.startsWith('/') ? url.toString() : href;
+}
+
+async function openOutside(href: string): Promise<void> {
+  const address = outsideAddress(href);
+  if (!address) {
+    console.warn(`Not opening the address ${href}`);
+    return;
+  }
+  try {
+    if (Platform.OS === 'web' && /^https?:/i.test(address)) {
+      window.open(address, '_blank', 'noopener,noreferrer');
+    } else {
+      await Linking.openURL(address);
+    }
+  } catch (error) {
+    console.warn(`Could not open ${address}`, error);
+  }
+}
+
+const isKitText = (child: ReactNode): child is ReactElement<Record<string, unknown>> =>
+  isValidElement(child) && (child.type as { displayName?: string }).displayName === 'Text';
+
+/** Makes its one child open an address, an app path or a route. */
+export function Link({ children, href, external = false, route, params, ...rest }: LinkProps) {
+  const child = Children.only(children);
+  const linkTo = useLinkTo();
+  const address = href ?? '';
+
+  const ownPath = address.startsWith('/') ? address : ownSitePath(address);
+  const outside = external || ownPath === undefined;
+
+  let press: (() => void) | undefined;
+  if (address) {
+    press = outside
+      ? () => void openOutside(address)
+      : () => {
+          try {
+            linkTo(ownPath as string);
+          } catch (error) {
+            console.warn(`No screen for ${ownPath}`, error);
+          }
+        };
+  } else if (route) {
+    // A route key may name its screen differently ("contact-us" opens "feedback").
+    const name = (routeTable as Record<string, { name: string } | undefined>)[route]?.name ?? route;
+    press = getRouteProps(name, params).onPress;
+  }
+
+  const onPress = press
+    ? (event?: GestureResponderEvent) => {
+        // The web draws an anchor; the app opens the link itself instead of the browser.
+        (event as unknown as { preventDefault?: () => void } | undefined)?.preventDefault?.();
+        press();
+      }
+    : undefined;
+  const webHref = Platform.OS === 'web' && address ? { href: address } : undefined;
+
+  if (isKitText(child)) {
+    return cloneElement(child, {
+      accessibilityRole: 'link',
+      as: 'a',
+      ...webHref,
+      ...(onPress ? { onPress } : {}),
+    });
+  }
+  return (
+    <TouchableOpacity onPress={onPress} {...(rest as TouchableOpacityProps)}>
+      {child}
+    </TouchableOpacity>
+  );
+}
+
+export default Link;
