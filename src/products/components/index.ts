@@ -1,0 +1,11 @@
+export { Anchor, AnchorContext, AnchorProvider } from './anchors';
+export { IngredientDetail, RatingGroups, RatingLabel, ratingLabels } from './IngredientDetail';
+export { IngredientLink } from './IngredientLink';
+export { default as IngredientScore, IngredientPill } from './IngredientScore';
+export { IngredientsList, IngredientsList as IngredientList } from './IngredientsList';
+export { getIngredientUrl } from './ingredientUrl';
+export { ProductDetails } from './ProductDetails';
+export { ProductImages } from './ProductImages';
+export { ProductModalCard } from './ProductModalCard';
+export { ingredientDetailStyles, ingredientsListStyles, productStyles } from './productStyles';
+export { WaveBackground } from './WaveBackground';
