@@ -1,14 +1,19 @@
 /** @jest-environment ./local-services/identity/nodeEnvironment.js */
-import { createHash, randomBytes } from 'node:crypto';
-
 import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
 
 import { portsWithOffset } from '../demoEnv';
 import { newShopper, returningShopper } from './demoAccounts';
+import {
+  appScope as scope,
+  CookieBrowser,
+  formAction,
+  pkcePair,
+  signInOverHttp,
+  type TokenAnswer as Tokens,
+} from './httpSignIn';
 import { startIdentityService, type IdentityService } from './server';
 
 const redirectUri = 'http://localhost:8081';
-const scope = 'openid profile email offline_access read:current_user update:current_user_metadata';
 
 let service: IdentityService;
 
@@ -23,113 +28,13 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-/** A browser in miniature: keeps cookies and lets the test follow each redirect. */
-class Browser {
-  private cookies = new Map<string, string>();
-
-  async fetch(url: string, init: RequestInit = {}): Promise<Response> {
-    const headers = new Headers(init.headers);
-    if (this.cookies.size) {
-      headers.set(
-        'Cookie',
-        [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; '),
-      );
-    }
-    const response = await fetch(url, { ...init, headers, redirect: 'manual' });
-    for (const line of response.headers.getSetCookie()) {
-      const [pair] = line.split(';');
-      const [name, value] = pair.split('=');
-      if (/expires=Thu, 01 Jan 1970/i.test(line) || value === '') this.cookies.delete(name);
-      else this.cookies.set(name, value);
-    }
-    return response;
-  }
-
-  /** Follows redirects until one leaves the provider (the app's callback) or a page shows. */
-  async follow(url: string, init?: RequestInit): Promise<{ response: Response; url: string }> {
-    let response = await this.fetch(url, init);
-    let current = url;
-    while (response.status >= 300 && response.status < 400) {
-      current = new URL(response.headers.get('location')!, current).toString();
-      if (!current.startsWith(service.issuer)) break;
-      response = await this.fetch(current);
-    }
-    return { response, url: current };
-  }
-}
-
-function pkcePair() {
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = createHash('sha256').update(verifier).digest('base64url');
-  return { verifier, challenge };
-}
-
 async function discovery() {
   const response = await fetch(`${service.issuer}/.well-known/openid-configuration`);
   return (await response.json()) as Record<string, string>;
 }
 
-type Tokens = {
-  access_token: string;
-  id_token: string;
-  refresh_token?: string;
-  expires_in: number;
-  scope: string;
-};
-
-/** Runs the whole authorisation-code sign-in with PKCE, as the app does through the browser. */
-async function signIn(
-  account: { email: string; password: string },
-  extra: Record<string, string> = {},
-): Promise<{ tokens: Tokens; browser: Browser; loginPage: string }> {
-  const config = await discovery();
-  const browser = new Browser();
-  const { verifier, challenge } = pkcePair();
-  const state = randomBytes(8).toString('hex');
-  const authorize = new URL(config.authorization_endpoint);
-  authorize.search = new URLSearchParams({
-    client_id: service.clientId,
-    response_type: 'code',
-    redirect_uri: redirectUri,
-    scope,
-    audience: service.audience,
-    state,
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    ...extra,
-  }).toString();
-
-  const login = await browser.follow(authorize.toString());
-  expect(login.response.status).toBe(200);
-  const loginPage = await login.response.text();
-  expect(loginPage).toContain('name="email"');
-  const action = /action="([^"]+)"/.exec(loginPage)![1];
-
-  const callback = await browser.follow(new URL(action, service.issuer).toString(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: account.email, password: account.password }).toString(),
-  });
-  const answer = new URL(callback.url);
-  expect(`${answer.origin}${answer.pathname}`.replace(/\/$/, '')).toBe(redirectUri);
-  expect(answer.searchParams.get('state')).toBe(state);
-  const code = answer.searchParams.get('code');
-  expect(code).toBeTruthy();
-
-  const tokenResponse = await fetch(config.token_endpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      client_id: service.clientId,
-      code: code!,
-      redirect_uri: redirectUri,
-      code_verifier: verifier,
-    }).toString(),
-  });
-  expect(tokenResponse.status).toBe(200);
-  return { tokens: (await tokenResponse.json()) as Tokens, browser, loginPage };
-}
+const signIn = (account: { email: string; password: string }, extra: Record<string, string> = {}) =>
+  signInOverHttp(service, account, { redirectUri, extra });
 
 async function refresh(refreshToken: string) {
   const config = await discovery();
@@ -213,7 +118,7 @@ describe('sign-in with the authorisation code and PKCE', () => {
 
   it('rejects a code exchanged without the right verifier', async () => {
     const config = await discovery();
-    const browser = new Browser();
+    const browser = new CookieBrowser(service.issuer);
     const { challenge } = pkcePair();
     const authorize = `${config.authorization_endpoint}?${new URLSearchParams({
       client_id: service.clientId,
@@ -224,14 +129,9 @@ describe('sign-in with the authorisation code and PKCE', () => {
       code_challenge_method: 'S256',
     })}`;
     const login = await browser.follow(authorize);
-    const action = /action="([^"]+)"/.exec(await login.response.text())![1];
-    const callback = await browser.follow(new URL(action, service.issuer).toString(), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        email: returningShopper.email,
-        password: returningShopper.password,
-      }).toString(),
+    const callback = await browser.submit(formAction(await login.response.text()), {
+      email: returningShopper.email,
+      password: returningShopper.password,
     });
     const code = new URL(callback.url).searchParams.get('code')!;
     const response = await fetch(config.token_endpoint, {
@@ -304,13 +204,8 @@ describe('sign-out', () => {
       })}`,
     );
     const form = await logout.response.text();
-    const action = /action="([^"]+)"/.exec(form)![1];
     const xsrf = /name="xsrf" value="([^"]+)"/.exec(form)![1];
-    const done = await browser.follow(new URL(action, service.issuer).toString(), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ xsrf, logout: 'yes' }).toString(),
-    });
+    const done = await browser.submit(formAction(form), { xsrf, logout: 'yes' });
     expect(done.url.replace(/\/$/, '')).toBe(redirectUri);
 
     const again = await browser.follow(
