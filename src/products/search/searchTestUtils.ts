@@ -1,0 +1,85 @@
+import { evaluate, parse } from 'groq-js';
+
+/** A small catalogue for the search tests, evaluated with groq-js like the content service. */
+const doc = (_id: string, _type: string, fields: Record<string, unknown> = {}) => ({
+  _id,
+  _type,
+  _createdAt: '2024-01-01T00:00:00Z',
+  _updatedAt: '2024-01-01T00:00:00Z',
+  ...fields,
+});
+const ref = (_ref: string) => ({ _type: 'reference', _ref, _key: _ref });
+
+/**
+ * `count` verified products named "Oat bar 1" … (every third with gluten, and the reverse
+ * relevance order), one unverified oat bar, a milk, two curated lists and two articles.
+ */
+export function searchDataset(count = 5) {
+  const products = Array.from({ length: count }, (_, index) =>
+    doc(`oat-${index + 1}`, 'product', {
+      name: `Oat bar ${index + 1}`,
+      barcodeNumber: String(1000 + index + 1),
+      verified: true,
+      topRatedScore: index + 1,
+      mostRelevantScore: count - index,
+      ingredients: [ref((index + 1) % 3 === 0 ? 'ing-wheat' : 'ing-oats')],
+    }),
+  );
+  return [
+    doc('group-gluten', 'ingredientGroup', { name: 'Gluten', premium: true, public: true }),
+    doc('group-dairy', 'ingredientGroup', { name: 'Dairy', premium: true, public: true }),
+    doc('ing-wheat', 'ingredient', { name: 'Wheat', ingredientGroups: [ref('group-gluten')] }),
+    doc('ing-oats', 'ingredient', { name: 'Oats' }),
+    doc('ing-milk', 'ingredient', { name: 'Milk', ingredientGroups: [ref('group-dairy')] }),
+    ...products,
+    doc('oat-draft', 'product', { name: 'Oat bar unverified', verified: false, topRatedScore: 0 }),
+    doc('milk-1', 'product', {
+      name: 'Whole milk',
+      barcodeNumber: '2001',
+      verified: true,
+      topRatedScore: 1,
+      mostRelevantScore: 1,
+      ingredients: [ref('ing-milk')],
+    }),
+    doc('list-oats', 'productList', {
+      title: 'Oat favourites',
+      description: 'Oats for breakfast',
+      products: [ref('oat-1'), ref('oat-2')],
+    }),
+    doc('list-tea', 'productList', { title: 'Tea time', products: [] }),
+    doc('article-oats', 'article', {
+      title: 'Why oat bars',
+      subtitle: 'A short read',
+      slug: { _type: 'slug', current: 'why-oat-bars' },
+      publishedAt: '2024-03-01T10:00:00Z',
+    }),
+    doc('article-tea', 'article', { title: 'Tea', slug: { _type: 'slug', current: 'tea' } }),
+  ];
+}
+
+export type RecordedFetch = { query: string; params: Record<string, unknown> };
+
+/** A content client over a dataset that records every fetch; `fail` makes matching fetches reject. */
+export function fakeContentClient(dataset: unknown[]) {
+  const calls: RecordedFetch[] = [];
+  const client = {
+    calls,
+    fail: null as null | ((call: RecordedFetch) => boolean),
+    /** Fetches wait until `release` while this is set. */
+    hold: false,
+    pending: [] as (() => void)[],
+    release() {
+      const waiting = client.pending.splice(0);
+      waiting.forEach((go) => go());
+    },
+    async fetch(query: string, params: Record<string, unknown> = {}) {
+      const call = { query, params };
+      calls.push(call);
+      if (client.hold) await new Promise<void>((resolve) => client.pending.push(resolve));
+      if (client.fail?.(call)) throw new Error('The content service is unreachable');
+      const value = await evaluate(parse(query, { params }), { dataset, params });
+      return value.get();
+    },
+  };
+  return client;
+}
