@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { BaseButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { colors, palette } from '../../ui/theme';
@@ -50,14 +51,14 @@ export function IngredientGroupModalContent({
           <View pointerEvents="none" style={styles.tabWrap}>
             <View style={styles.tab} />
           </View>
-          <Pressable
+          <BaseButton
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={16}
             onPressIn={onClose}
           >
             <Icon name="xmark" size={16} color={colors.deepBlue} />
-          </Pressable>
+          </BaseButton>
         </View>
         {details ? (
           <View style={styles.body}>
