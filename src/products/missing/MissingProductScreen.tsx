@@ -28,8 +28,9 @@ import {
   type BarButton,
 } from './missingButtonBar';
 import { IngredientsList, type IngredientsListProps } from '../components/IngredientsList';
+import { ProductImages } from '../components/ProductImages';
 import { ProductModalCard } from '../components/ProductModalCard';
-import { ProductImages, Tile } from './productParts';
+import { Tile } from '../recent/Tile';
 
 type RouteLike = { params?: Record<string, unknown> };
 
