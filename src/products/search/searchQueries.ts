@@ -1,3 +1,5 @@
+import type { QueryParams } from '@sanity/client';
+
 import {
   articleSearchQuery,
   getStaticPropsSanityClient,
@@ -38,6 +40,14 @@ export function prepareSearchQuery(text: string): string[] {
     .map((word) => `*${word}*`);
 }
 
+/**
+ * The parameters of a search query. The catalogue binds the patterns as `$query`, a name the
+ * client's types reserve against mixing up fetch options; at run time it is an ordinary parameter.
+ */
+function searchParams(text: string, extra: Record<string, number> = {}): QueryParams {
+  return { query: prepareSearchQuery(text), ...extra } as unknown as QueryParams;
+}
+
 type SearchAnswer = {
   productListQuery?: ProductListCardSource[] | null;
   productQueryTopRated?: RawProductRecord[] | null;
@@ -50,11 +60,10 @@ export async function fetchSearchPage(
   start = 0,
   end = 100,
 ): Promise<SearchPageAnswer> {
-  const answer = await getStaticPropsSanityClient().fetch<SearchAnswer>(productAndListSearchQuery, {
-    query: prepareSearchQuery(text),
-    start,
-    end,
-  });
+  const answer = await getStaticPropsSanityClient().fetch<SearchAnswer, QueryParams>(
+    productAndListSearchQuery,
+    searchParams(text, { start, end }),
+  );
   return {
     listResults: answer?.productListQuery ?? [],
     resultsTopRated: answer?.productQueryTopRated ?? [],
@@ -64,17 +73,18 @@ export async function fetchSearchPage(
 
 /** The number of verified products whose name matches the text. */
 export async function countSearchPage(text: string): Promise<number> {
-  const total = await getStaticPropsSanityClient().fetch<number | null>(
+  const total = await getStaticPropsSanityClient().fetch<number | null, QueryParams>(
     `count(${productSearchCountQuery})`,
-    { query: prepareSearchQuery(text) },
+    searchParams(text),
   );
   return typeof total === 'number' ? total : 0;
 }
 
 /** The articles whose title matches the text. */
 export async function fetchArticles(text: string): Promise<ArticleItem[]> {
-  const items = await getStaticPropsSanityClient().fetch<ArticleItem[] | null>(articleSearchQuery, {
-    query: prepareSearchQuery(text),
-  });
+  const items = await getStaticPropsSanityClient().fetch<ArticleItem[] | null, QueryParams>(
+    articleSearchQuery,
+    searchParams(text),
+  );
   return items ?? [];
 }

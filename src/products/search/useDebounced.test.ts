@@ -6,7 +6,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function setup(initial: string) {
-  return renderHook(({ input }) => useDebounced(input, 500), { initialProps: { input: initial } });
+  return renderHook(({ input }: { input: string }) => useDebounced(input, 500), {
+    initialProps: { input: initial },
+  });
 }
 
 describe('useDebounced', () => {
