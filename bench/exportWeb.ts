@@ -7,10 +7,14 @@ export const repoRoot = resolve(__dirname, '..');
 export const minimalRoot = join(repoRoot, 'bench', 'minimal');
 
 /** Exports a web build of the project at `projectRoot` into `outDir` (offline). */
-export function exportWeb(projectRoot: string, outDir: string, env: Record<string, string> = {}): void {
+export function exportWeb(
+  projectRoot: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(outDir)],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -31,5 +35,8 @@ function filesUnder(dir: string): string[] {
 export function gzippedJavaScript(outDir: string): number {
   return filesUnder(outDir)
     .filter((path) => path.endsWith('.js'))
-    .reduce((sum, path) => sum + gzipSync(new Uint8Array(readFileSync(path)), { level: 9 }).length, 0);
+    .reduce(
+      (sum, path) => sum + gzipSync(new Uint8Array(readFileSync(path)), { level: 9 }).length,
+      0,
+    );
 }

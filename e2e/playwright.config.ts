@@ -1,13 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, webOrigin } from './env';
+import { findChromium, portOffset, webOrigin } from './env';
 
 const rootArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  outputDir: 'out/results',
+  outputDir: `out/results-${portOffset}`,
   globalSetup: './globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 2,

@@ -21,7 +21,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
 const buildEnv = { ...process.env, ...demoEnv(ports), EXPO_OFFLINE: '1', CI: '1' };
 
 if (!process.env.E2E_SKIP_BUILD || !existsSync(`${distDir}/index.html`)) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], buildEnv);
+  // --clear: Metro's cache would otherwise keep the settings of an earlier build.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], buildEnv);
 }
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   ...process.env,

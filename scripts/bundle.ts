@@ -7,7 +7,15 @@ const targets: [platforms: string[], outDir: string][] = [
 ];
 
 for (const [platforms, outDir] of targets) {
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  // --clear: Metro's cache would otherwise keep the settings of an earlier build.
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--clear',
+    '--output-dir',
+    outDir,
+  ];
   console.log(`bundling ${platforms.join(' and ')}…`);
   const result = spawnSync('npx', args, {
     stdio: ['ignore', 'ignore', 'inherit'],
