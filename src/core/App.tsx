@@ -1,15 +1,95 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { setApiUrl } from '../services/api';
+import { AuthProvider } from '../services/auth';
+import { setIntroSeenFlag } from '../services/deviceFlags';
+import { init as initMailingList } from '../services/mailingList';
+import { UserIngredientsProvider } from '../services/userIngredients';
+import { AlertHost } from '../ui/alert';
+import { DimensionsProvider } from '../ui/hooks/DimensionsProvider';
+import { ErrorMessage } from './ErrorMessage';
+import { ForceUpgradeScreen } from './ForceUpgradeScreen';
+import { forcedUpgradeRequired } from './forceUpgrade';
+import { Navigation } from './navigation/Navigation';
+import { toastConfig, useOfflineNotice } from './offlineNotice';
+import { ScreenProvider } from './ScreenProvider';
+import { settings } from './settings';
+import { useLoadResources } from './useLoadResources';
+
+const mailingListKey =
+  Platform.OS === 'ios'
+    ? settings.mailingListKeyIos
+    : Platform.OS === 'android'
+      ? settings.mailingListKeyAndroid
+      : '';
+
+const appStoreLink = Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl;
+
+// Before the app root is first drawn, so that no request leaves without its base URL.
+setApiUrl(`${settings.apiHost}/v1`);
+
+/**
+ * The app root: waits for its resources, applies the forced upgrade, and nests the app-wide
+ * state around the main navigation (or the first-run onboarding).
+ */
 export default function App() {
+  const [loaded, introSeen] = useLoadResources();
+  const [onboardingDone, setOnboardingDone] = useState(false);
+  useOfflineNotice(loaded);
+
+  useEffect(() => {
+    initMailingList(mailingListKey);
+  }, []);
+
+  if (!loaded) return null;
+
+  if (forcedUpgradeRequired()) {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ForceUpgradeScreen appStoreLink={appStoreLink} />
+      </SafeAreaProvider>
+    );
+  }
+
+  const showNavigation = introSeen || onboardingDone;
+  const completeOnboarding = () => {
+    setOnboardingDone(true);
+    void setIntroSeenFlag();
+  };
+
   return (
-    <View style={styles.container}>
-      <Text>Grocelot</Text>
-      <StatusBar style="dark" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <DimensionsProvider>
+        <ErrorBoundary
+          fallbackRender={({ error, resetErrorBoundary }) => (
+            <ErrorMessage error={error} resetError={resetErrorBoundary} />
+          )}
+        >
+          <AuthProvider domain={settings.authIssuer} clientId={settings.authClientId}>
+            {/* TODO(lists): UserListsProvider goes here, around the ingredient groups. */}
+            <UserIngredientsProvider>
+              {/* TODO(push): OneSignalProvider goes here, inside the ingredient groups. */}
+              {/* TODO(lists): ProductListProvider goes here, inside the push set-up. */}
+              <ScreenProvider>
+                {showNavigation ? (
+                  <Navigation />
+                ) : (
+                  <OnboardingScreen onComplete={completeOnboarding} />
+                )}
+                <Toast config={toastConfig} />
+                <AlertHost />
+                <StatusBar style={showNavigation ? 'dark' : 'light'} />
+              </ScreenProvider>
+            </UserIngredientsProvider>
+          </AuthProvider>
+        </ErrorBoundary>
+      </DimensionsProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

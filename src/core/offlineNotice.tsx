@@ -1,0 +1,88 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { Icon } from '../ui/icons';
+import { colors, textStyles } from '../ui/theme';
+
+export const offlineToastType = 'tomatoToast';
+export const offlineMessage = 'Looks like you are offline. Please try again.';
+
+// The notice follows the device's own link state; probing outside addresses would need the
+// network that may be missing and tells the shopper nothing more.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+function OfflineToast() {
+  return (
+    <View style={styles.row} accessibilityRole="alert">
+      <Icon name="info" size={22} color={colors.white} style={styles.glyph} />
+      <Text style={[textStyles.h6, styles.text]}>{offlineMessage}</Text>
+    </View>
+  );
+}
+
+/** The toast types the app adds to the standard ones. */
+export const toastConfig: ToastConfig = { [offlineToastType]: () => <OfflineToast /> };
+
+/**
+ * Decides what the offline notice does with each network state: a lasting notice while the
+ * device is offline, taken away when it is back. An unknown connection shows nothing, and
+ * going online hides only the offline notice. States that arrive before the toast host is
+ * drawn are kept and applied once it is.
+ */
+export function createOfflineNotice(toast: Pick<typeof Toast, 'show' | 'hide'> = Toast) {
+  let latest: NetInfoState | undefined;
+  let hostReady = false;
+  let showing = false;
+
+  const apply = () => {
+    if (!latest || !hostReady) return;
+    if (latest.isConnected === true) {
+      if (!showing) return;
+      showing = false;
+      toast.hide();
+    } else if (latest.isConnected === false && !showing) {
+      showing = true;
+      toast.show({
+        type: offlineToastType,
+        autoHide: false,
+        onHide: () => {
+          showing = false;
+        },
+      });
+    }
+  };
+
+  return {
+    onNetworkState(state: NetInfoState) {
+      latest = state;
+      apply();
+    },
+    setHostReady(ready: boolean) {
+      hostReady = ready;
+      apply();
+    },
+  };
+}
+
+/** Follows the network state from mount; `hostReady` tells when the toast host is drawn. */
+export function useOfflineNotice(hostReady: boolean): void {
+  const [notice] = useState(() => createOfflineNotice());
+  useEffect(() => NetInfo.addEventListener((state) => notice.onNetworkState(state)), [notice]);
+  useEffect(() => notice.setHostReady(hostReady), [notice, hostReady]);
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 40,
+    width: '90%',
+    borderRadius: 10,
+    backgroundColor: colors.coral,
+    transform: [{ translateY: 60 }],
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  glyph: { marginLeft: 20, marginRight: 10 },
+  text: { color: colors.white },
+});
