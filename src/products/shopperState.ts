@@ -4,13 +4,14 @@
  */
 import { Platform } from 'react-native';
 
+import { getUserIngredients, isFeatureEnabled } from '../services/userIngredients';
+
 export { useAuth } from '../services/auth';
 export {
   getUserIngredients,
   isFeatureEnabled,
   useUserIngredients,
 } from '../services/userIngredients';
-import { getUserIngredients, isFeatureEnabled } from '../services/userIngredients';
 
 /** The running platform as the feature table names it. */
 export const featurePlatform = (): string => (Platform.OS === 'web' ? 'web' : Platform.OS);

@@ -8,7 +8,7 @@ import { buildSanityImageUrl, type ImageSource } from '../../services/sanity';
 import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/theme';
-import IngredientScore from '../components/IngredientScore';
+import { IngredientScore } from '../components/IngredientScore';
 import { NoPhotoPlaceholder as NoPhoto } from './NoPhotoPlaceholder';
 import { flaggedIngredients, useAuth, useUserIngredients, useUserLists } from '../shopperState';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform } from 'react-native';
 
 import { AnchorContext } from './anchors';
-import IngredientScore, { IngredientPill } from './IngredientScore';
+import { IngredientPill, IngredientScore } from './IngredientScore';
 
 const pills = () =>
   screen.queryAllByTestId(/^pill-/).map((pill) => {

@@ -2,9 +2,10 @@ import type { PillType } from '../../ui/theme';
 
 export type ListIngredient = {
   _id?: string;
-  name?: string;
-  rating?: string;
-  ingredientGroups?: ({ _id?: string; name?: string; icon?: unknown } | null)[] | null;
+  name?: string | null;
+  rating?: string | null;
+  ingredientGroups?:
+    ({ _id?: string; name?: string | null; icon?: unknown } | null | undefined)[] | null;
 };
 
 export type IngredientsListGroup = {
@@ -36,7 +37,7 @@ export function getCustomMode(
   return userIngredientGroupIds?.length ? 'detail' : 'configure';
 }
 
-const present = (list?: (ListIngredient | null)[] | null): ListIngredient[] =>
+const present = (list?: (ListIngredient | null | undefined)[] | null): ListIngredient[] =>
   (list ?? []).filter((item): item is ListIngredient => !!item);
 
 const rated = (

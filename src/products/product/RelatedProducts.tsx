@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Router } from '../../core/router';
+import { trackEvent } from '../../services/analytics';
+import {
+  shapeProductCard,
+  type ProductCardRecord,
+  type RawProductRecord,
+} from '../../services/productShaping';
+import { getStaticPropsSanityClient, productsByCategoryIdQuery } from '../../services/sanity';
+import { ProductCard } from '../card/ProductCard';
+
+type Props = { categoryIds?: (string | null | undefined)[] | null };
+
+function openRelated(product: ProductCardRecord) {
+  void trackEvent('open_product_page', {
+    location: 'related products',
+    product_name: product.name ?? undefined,
+    brand_name: product.brand,
+    product_id: product.id,
+  });
+  Router.replace('product', { id: product.id });
+}
+
+/** Other products of the product's first category, best rated first. */
+export function RelatedProducts({ categoryIds }: Props) {
+  const categoryId = categoryIds?.[0] ?? null;
+  const [products, setProducts] = useState<ProductCardRecord[]>([]);
+
+  useEffect(() => {
+    if (!categoryId) return;
+    let current = true;
+    getStaticPropsSanityClient()
+      .fetch<RawProductRecord[] | null>(productsByCategoryIdQuery, {
+        categoryId,
+        start: 0,
+        end: 20,
+      })
+      .then((found) => {
+        if (current)
+          setProducts((found ?? []).filter(Boolean).map((item) => shapeProductCard(item)));
+      })
+      .catch((error: unknown) => console.error('Related products could not be loaded', error));
+    return () => {
+      current = false;
+    };
+  }, [categoryId]);
+
+  if (!products.length) return null;
+  return (
+    <FlatList
+      horizontal
+      testID="related-products"
+      data={products}
+      keyExtractor={(item, index) => item.id ?? String(index)}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => openRelated(item)}>
+          <ProductCard {...item} size="lg" />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export default RelatedProducts;
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: -16, flexGrow: 0 },
+  content: { paddingHorizontal: 16, paddingVertical: 20 },
+  separator: { width: 16 },
+});
