@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { returningShopper } from '../local-services/identity/demoAccounts';
+import { expect, test } from './fixtures';
+
+// A returning visitor: the first-run onboarding was done before.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('a shopper signs in on the provider’s page, stays signed in after a reload, and signs out', async ({
+  page,
+}) => {
+  await page.goto('/my-account');
+  await expect(button(page, 'Log in')).toBeVisible();
+
+  // The provider's login page opens in a pop-up.
+  const popupOpened = page.waitForEvent('popup');
+  await button(page, 'Log in').click();
+  const popup = await popupOpened;
+  await popup.locator('input[name="email"]').fill(returningShopper.email);
+  await popup.locator('input[name="password"]').fill(returningShopper.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+
+  const signedIn = page.getByText(`Signed in as ${returningShopper.email}`);
+  await expect(signedIn).toBeVisible();
+
+  // A reload signs in again silently from the stored refresh token.
+  await page.reload();
+  await expect(signedIn).toBeVisible();
+
+  const logoutOpened = page.waitForEvent('popup');
+  await button(page, 'Log out').click();
+  await (await logoutOpened).waitForEvent('close');
+  await expect(button(page, 'Log in')).toBeVisible();
+
+  await page.reload();
+  await expect(button(page, 'Log in')).toBeVisible();
+});
+
+test('a wrong password keeps the shopper on the provider’s page', async ({ page }) => {
+  await page.goto('/my-account');
+  const popupOpened = page.waitForEvent('popup');
+  await button(page, 'Log in').click();
+  const popup = await popupOpened;
+  await popup.locator('input[name="email"]').fill(returningShopper.email);
+  await popup.locator('input[name="password"]').fill('not-the-password');
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await expect(popup.getByRole('alert')).toHaveText('Wrong email or password.');
+  await popup.close();
+  // Closing the pop-up cancels the sign-in: still signed out, nothing broken.
+  await expect(button(page, 'Log in')).toBeVisible();
+});
