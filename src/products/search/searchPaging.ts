@@ -89,3 +89,17 @@ export function searchBody({
   if (!results) return failed ? 'failed' : 'popular';
   return 'results';
 }
+
+/** The exclude filter of the offered (premium) groups the shopper watches, by name. */
+export function watchedExclusions(
+  groups: { _id?: string; name?: string | null; premium?: boolean | null }[],
+  watchedIds: string[],
+): ExcludeFilter {
+  const exclude: ExcludeFilter = {};
+  for (const group of groups) {
+    if (group.premium && group.name && group._id && watchedIds.includes(group._id)) {
+      exclude[group.name] = true;
+    }
+  }
+  return exclude;
+}
