@@ -1,0 +1,55 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import { createOfflineNotice } from './offlineNotice';
+
+const network = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
+
+function setup() {
+  const toast = { show: jest.fn(), hide: jest.fn() };
+  const notice = createOfflineNotice(toast);
+  return { toast, notice };
+}
+
+describe('the offline notice', () => {
+  it('shows a lasting notice offline and hides it once back online', () => {
+    const { toast, notice } = setup();
+    notice.setHostReady(true);
+    notice.onNetworkState(network(false));
+    notice.onNetworkState(network(false));
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'tomatoToast', autoHide: false }),
+    );
+    notice.onNetworkState(network(true));
+    expect(toast.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unknown connection', [null]],
+    ['going online without a notice', [true]],
+    ['an unknown connection after a connected one', [true, null]],
+  ])('leaves every toast alone for %s', (_, states) => {
+    const { toast, notice } = setup();
+    notice.setHostReady(true);
+    for (const isConnected of states) notice.onNetworkState(network(isConnected));
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast.hide).not.toHaveBeenCalled();
+  });
+
+  it('does not hide another toast that took the notice’s place', () => {
+    const { toast, notice } = setup();
+    notice.setHostReady(true);
+    notice.onNetworkState(network(false));
+    toast.show.mock.calls[0][0].onHide();
+    notice.onNetworkState(network(true));
+    expect(toast.hide).not.toHaveBeenCalled();
+  });
+
+  it('shows an offline state known before the toast host was drawn', () => {
+    const { toast, notice } = setup();
+    notice.onNetworkState(network(false));
+    expect(toast.show).not.toHaveBeenCalled();
+    notice.setHostReady(true);
+    expect(toast.show).toHaveBeenCalledTimes(1);
+  });
+});
