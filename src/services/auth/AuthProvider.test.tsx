@@ -12,6 +12,7 @@ import { AuthProvider, useAuth } from './AuthProvider';
 import { fakeIdentity, IdentityRejectedError, type IdentityTokens } from './identity';
 import { metadataPrefix } from './userInfo';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
 jest.mock('expo-secure-store', () => require('../storage/secureStoreMock'));
 
 /** An unsigned JSON Web Token with this payload: the holder only reads it. */

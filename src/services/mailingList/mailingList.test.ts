@@ -6,6 +6,7 @@ import { createOrUpdateContact, fakeMailingList, init } from './index';
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { MD5: 'MD5' },
   digestStringAsync: async (_algorithm: string, text: string) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
     require('node:crypto').createHash('md5').update(text).digest('hex'),
 }));
 

@@ -9,6 +9,7 @@ import type { PushService } from './types';
 /** OneSignal on iOS and Android (loaded here only: its native module is there only in app builds). */
 export function createPlatformPush(): PushService | undefined {
   const { LogLevel, OneSignal } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
     require('react-native-onesignal') as typeof import('react-native-onesignal');
   return {
     initialize(appId, { verboseLogging }) {
