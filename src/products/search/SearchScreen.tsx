@@ -372,6 +372,7 @@ function ProductResults({
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
+      testID="search-results"
     />
   );
 }
