@@ -34,12 +34,17 @@ export type Settings = {
   mailingListApiHost: string;
   /** The mailing-list audience (list id) the app's contacts go to. */
   mailingListAudienceId: string;
+  /** The hosted sign-up form of the web site's footer: its host (https), account id `u` and list id `id`. */
   mailingListFormUrl: string;
+  mailingListFormAccountId: string;
+  mailingListFormListId: string;
   /** Push service app id (a UUID). */
   pushAppId: string;
   /** Store listings. */
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The App Store provider number (`pt`) of the web site's download-badge campaign link. */
+  appStoreProviderId: string;
   /** Document store and web analytics (Firebase web config as JSON text; empty: off). */
   firebaseWebConfig: string;
   /** URL scheme of the app's deep links. */
@@ -91,9 +96,12 @@ export function readSettings(env: Env): Settings {
     mailingListApiHost: read(env, 'MAILING_LIST_API_HOST', loopback(localPorts.mailingList)),
     mailingListAudienceId: read(env, 'MAILING_LIST_AUDIENCE_ID', ''),
     mailingListFormUrl: read(env, 'MAILING_LIST_FORM_URL', ''),
+    mailingListFormAccountId: read(env, 'MAILING_LIST_FORM_ACCOUNT_ID', ''),
+    mailingListFormListId: read(env, 'MAILING_LIST_FORM_LIST_ID', ''),
     pushAppId: read(env, 'PUSH_APP_ID', ''),
     appStoreUrl: read(env, 'APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: read(env, 'PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.grocelot.app'),
+    appStoreProviderId: read(env, 'APP_STORE_PROVIDER_ID', ''),
     firebaseWebConfig: read(env, 'FIREBASE_WEB_CONFIG', ''),
     appScheme: read(env, 'APP_SCHEME', 'grocelot'),
     shareUrl: read(env, 'SHARE_URL', `http://localhost:${localPorts.web}/share`),
