@@ -1,5 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { BaseButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
@@ -28,9 +35,12 @@ export function ProductModalCard({
   buttonBar,
 }: ProductModalCardProps) {
   const { scrollRef } = useContext(AnchorContext);
+  // On the web the navigator lets a page grow past the window; the sheet keeps to the window
+  // so that its own body scrolls.
+  const { height } = useWindowDimensions();
   return (
     <KeyboardAvoidingView
-      style={styles.keyboard}
+      style={[styles.keyboard, Platform.OS === 'web' ? { maxHeight: height } : null]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <View style={styles.card}>
@@ -64,7 +74,7 @@ export function ProductModalCard({
             contentContainerStyle={styles.content}
           >
             <View style={styles.band} pointerEvents="none">
-              <WaveBackground width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+              <WaveBackground width="100%" height="100%" preserveAspectRatio="none" />
             </View>
             {children}
           </ScrollView>
@@ -78,10 +88,10 @@ export function ProductModalCard({
 export default ProductModalCard;
 
 const styles = StyleSheet.create({
-  keyboard: { width: '100%', height: '100%', justifyContent: 'flex-end' },
+  keyboard: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   card: {
+    flex: 1,
     width: '100%',
-    height: '100%',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -108,7 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.deepBlue,
     opacity: 0.2,
   },
-  frame: { flex: 1, backgroundColor: colors.coral },
+  frame: { flex: 1, minHeight: 0, backgroundColor: colors.coral },
   content: { paddingHorizontal: 16, backgroundColor: colors.white },
   band: {
     position: 'absolute',

@@ -80,7 +80,7 @@ export function IngredientGroupModalContent({
 export default IngredientGroupModalContent;
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', height: '100%', justifyContent: 'flex-end' },
+  outer: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   sheet: {
     height: '85%',
     padding: 16,
