@@ -1,0 +1,107 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Router } from '../../core/router';
+import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
+import { UserIngredientsContext } from '../../services/userIngredients';
+import { useUserLists } from '../shopperState';
+import { ProductCard, thumbAddress } from './ProductCard';
+
+jest.mock('../../core/router', () => ({
+  ...jest.requireActual('../../core/router'),
+  Router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+}));
+jest.mock('../shopperState', () => ({
+  ...jest.requireActual('../shopperState'),
+  useUserLists: jest.fn(() => ({ hasProductInList: () => false })),
+}));
+
+const card = {
+  id: 'p1',
+  name: 'Oat Bar',
+  brand: 'Morning Co',
+  barcode: '0012',
+  contentType: 'products',
+  ingredients: {
+    harmfulIngredients: [],
+    questionableIngredients: [],
+    sugarIngredients: [],
+    customIngredients: [{ _id: 'i1', ingredientGroups: [{ _id: 'vegan' }, null] }],
+  },
+  thumb: null,
+};
+
+const withGroups = (ids: string[], element: ReactElement) => (
+  <UserIngredientsContext.Provider
+    value={{
+      isLoading: false,
+      userIngredientGroupIds: ids,
+      allIngredientGroups: [],
+      setIngredientGroupIds: async () => {},
+      setOtherRestrictionsText: async () => {},
+    }}
+  >
+    {element}
+  </UserIngredientsContext.Provider>
+);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeAnalytics.reset();
+});
+
+describe('the product card', () => {
+  it.each([
+    ['a verified product with an id', {}, 'Save'],
+    ['a missing product', { contentType: 'missing-products' }, null],
+    ['a product without an id', { id: undefined }, null],
+  ])('%s: save control %s', (_case, extra, label) => {
+    render(<ProductCard {...card} {...extra} />);
+    expect(screen.queryByLabelText('Save')?.props.accessibilityLabel ?? null).toBe(label);
+  });
+
+  it('shows the filled bookmark for a saved product', () => {
+    jest.mocked(useUserLists).mockReturnValueOnce({ hasProductInList: () => true });
+    render(<ProductCard {...card} />);
+    expect(screen.getByLabelText('Saved')).toBeTruthy();
+  });
+
+  it.each([
+    [['vegan'], '1'],
+    [['gluten'], '0'],
+    [[], null],
+  ])('with chosen groups %j the custom pill shows %s', (ids, value) => {
+    render(withGroups(ids, <ProductCard {...card} />));
+    const pill = screen.queryByTestId('pill-custom');
+    expect(pill ? screen.getByText(value as string) : null).toEqual(
+      value === null ? null : expect.anything(),
+    );
+  });
+
+  it('saving logs the press and opens the list picker', () => {
+    render(<ProductCard {...card} />);
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(fakeAnalytics.named('tap_save_product')[0].params).toEqual({
+      barcode_number: '0012',
+      product_name: 'Oat Bar',
+      brand_name: 'Morning Co',
+    });
+    expect(Router.push).toHaveBeenCalledWith('add-to-list', { productId: 'p1' });
+  });
+
+  it.each([
+    [{ displayAsRow: false }, 3],
+    [{ displayAsRow: true }, 2],
+    [{ size: 'sm' as const }, 2],
+  ])('cuts the name by layout %j after %s lines', (layout, lines) => {
+    render(<ProductCard {...card} {...layout} />);
+    expect(screen.getByText('Oat Bar').props.numberOfLines).toBe(lines);
+    expect(screen.getByText('Morning Co').props.numberOfLines).toBe(1);
+  });
+
+  it('draws the placeholder without a picture and uses a text picture as it is', () => {
+    render(<ProductCard {...card} />);
+    expect(screen.getByTestId('no-photo')).toBeTruthy();
+    expect(thumbAddress('https://img.test/a.png')).toBe('https://img.test/a.png');
+  });
+});
