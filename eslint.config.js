@@ -5,5 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = [
   ...expoConfig,
   prettier,
+  // Playwright fixtures hand over with a function named `use`, which is not a React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'bench/out/**', 'e2e/out/**'] },
 ];
