@@ -50,9 +50,14 @@ export function BarcodeSearchScreen() {
   useEffect(() => {
     if (barcode) return;
     log(events.invalid_barcode, { barcode: normalizeBarcode(rawBarcode ?? '') });
-    showAlert('Error: Invalid Barcode.', 'Please try scanning again', [
-      { text: 'OK', onPress: () => Router.back() },
-    ]);
+    // After this commit: opened by a link at a cold start, the sheet draws before the
+    // app's alert host is listening.
+    const timer = setTimeout(() =>
+      showAlert('Error: Invalid Barcode.', 'Please try scanning again', [
+        { text: 'OK', onPress: () => Router.back() },
+      ]),
+    );
+    return () => clearTimeout(timer);
   }, [barcode, rawBarcode]);
 
   const sub = user?.sub;

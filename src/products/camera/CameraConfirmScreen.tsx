@@ -7,6 +7,7 @@ import { MButton } from '../../ui/buttons';
 import { Screen } from '../../ui/screen';
 import { View } from '../../ui/View';
 import { colors, space } from '../../ui/theme';
+import { useCameraAreaHeight } from '../scan/useCameraAreaHeight';
 import { confirmTitle } from './cameraModes';
 import { submitPhoto, type PhotoFile } from './submitPhoto';
 
@@ -63,12 +64,13 @@ export function CameraConfirmScreen() {
   const { query } = useRouter();
   const { loading } = useScreenState();
   const photo = photoOf(query.file);
+  const areaHeight = useCameraAreaHeight();
 
   usePausedInAppMessages();
 
   return (
     <Screen dark list>
-      <View style={styles.area}>
+      <View style={[styles.area, { height: areaHeight }]}>
         {photo && (
           <Image
             testID="camera-confirm-photo"
@@ -88,7 +90,7 @@ export function CameraConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.black },
+  area: { width: '100%', backgroundColor: colors.black },
   photo: { width: '100%', height: '100%' },
   dim: {
     position: 'absolute',

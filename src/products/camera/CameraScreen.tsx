@@ -11,6 +11,7 @@ import { View } from '../../ui/View';
 import { colors } from '../../ui/theme';
 import { CameraFrame } from '../scan/CameraFrame';
 import { CameraSettingsPrompt } from '../scan/CameraSettingsPrompt';
+import { useCameraAreaHeight } from '../scan/useCameraAreaHeight';
 import { useCameraPermission } from '../scan/useCameraPermission';
 import { cameraInstructions, cameraTitle, chooseCameraRatio } from './cameraModes';
 import { cropPhoto, pickLibraryPhoto } from './photoPicker';
@@ -51,6 +52,7 @@ export function CameraScreen() {
   const [ratioChosen, setRatioChosen] = useState(false);
   const [facing, setFacing] = useState<CameraType>('back');
   const busy = useRef(false);
+  const areaHeight = useCameraAreaHeight();
 
   usePausedInAppMessages();
 
@@ -112,13 +114,14 @@ export function CameraScreen() {
   return (
     <Screen dark list>
       {permission === true && isFocused && (
-        <CameraView
-          ref={camera}
-          style={styles.camera}
-          facing={facing}
-          ratio={ratio}
-          onCameraReady={setCameraReady}
-        >
+        <View style={[styles.area, { height: areaHeight }]}>
+          <CameraView
+            ref={camera}
+            style={styles.camera}
+            facing={facing}
+            ratio={ratio}
+            onCameraReady={setCameraReady}
+          />
           <CameraFrame
             scanType="ingredients"
             lens={mode === 'ingredients'}
@@ -153,10 +156,10 @@ export function CameraScreen() {
               </>
             }
           />
-        </CameraView>
+        </View>
       )}
       {permission === false && (
-        <View style={styles.refused}>
+        <View style={[styles.refused, { minHeight: areaHeight }]}>
           <CameraSettingsPrompt
             text="To use the camera please allow Grocelot access to your camera in"
             linkColor={colors.greenSheen}
@@ -168,7 +171,8 @@ export function CameraScreen() {
 }
 
 const styles = StyleSheet.create({
-  camera: { flex: 1, width: '100%', height: '100%' },
+  area: { width: '100%', backgroundColor: colors.black },
+  camera: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   library: { width: 44, height: 26, left: 16, top: 20 },
   shutter: { width: 63, height: 63 },
   flip: { width: 44, height: 26 },

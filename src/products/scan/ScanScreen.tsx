@@ -15,6 +15,7 @@ import { CameraFrame } from './CameraFrame';
 import { CameraSettingsPrompt } from './CameraSettingsPrompt';
 import { prepareBarcodeDecoder } from './barcodeDecoder';
 import { acceptBarcode, normalizeBarcode } from './checkUPC';
+import { useCameraAreaHeight } from './useCameraAreaHeight';
 import { useCameraPermission } from './useCameraPermission';
 
 /** What the scanner looks for; ITF-14 also covers plain Interleaved 2 of 5. */
@@ -113,10 +114,11 @@ export function ScanScreen() {
   }, []);
 
   const scannerActive = isFocused && !scanned && decoderReady;
+  const areaHeight = useCameraAreaHeight();
 
   return (
     <Screen dark list>
-      <View style={styles.area}>
+      <View style={[styles.area, { height: areaHeight }]}>
         {permission === true && (
           <>
             {scannerActive && (
@@ -147,7 +149,7 @@ export function ScanScreen() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.black },
+  area: { width: '100%', backgroundColor: colors.black },
 });
 
 export default ScanScreen;

@@ -1,0 +1,90 @@
+/**
+ * The photo flow of a product the back end does not know: the lookup sheet
+ * registers a placeholder, the camera (Chromium's fake webcam) takes the
+ * ingredient list, "Use Photo" uploads it to the REST stand-in, and the
+ * missing-product screen opens.
+ */
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { withCheckDigit } from '../local-services/demo-data/barcodes';
+import { findChromium } from './env';
+import { writeFakeCamera } from './fake-camera';
+import { expect, test } from './fixtures';
+
+// Any picture does for a photo; this one happens to show a barcode.
+const clip = writeFakeCamera(
+  withCheckDigit('400638133393'),
+  join(__dirname, 'out', `photo-camera-${process.pid}.y4m`),
+);
+
+test.use({
+  // The browser reports the lookup's 404 answer (the miss) as a failed resource.
+  allowedConsoleErrors: [/the server responded with a status of 404/],
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  },
+});
+
+type Placeholder = { productId: string; barcodeNumber: string };
+type Upload = {
+  productId: string;
+  parts: string[];
+  fields: Record<string, string>;
+  file: { fileName: string; contentType: string; size: number };
+};
+
+async function standIn<T>(page: Page, rest: number, what: 'products' | 'uploads'): Promise<T> {
+  const answer = await page.request.get(`http://127.0.0.1:${rest}/__test/${what}`);
+  return (await answer.json()) as T;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
+});
+
+test('an ingredients photo of an unknown product is uploaded and its screen opens', async ({
+  page,
+  ports,
+}) => {
+  const barcode = withCheckDigit(`41${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`);
+  await page.goto(`/barcode/search/${barcode}`);
+  await page.getByText('Capture Ingredients').click();
+
+  await expect(
+    page.getByText('Center the product ingredients within the frame, and take a photo.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Take photo' }).click();
+
+  await expect(page.getByTestId('camera-confirm-photo')).toBeVisible();
+  await page.getByText('Use Photo').click();
+
+  await expect(page).toHaveURL(/\/missing\//);
+  const [placeholder] = (await standIn<Placeholder[]>(page, ports.rest, 'products')).filter(
+    (entry) => entry.barcodeNumber === barcode,
+  );
+  expect(placeholder).toBeDefined();
+  await expect(page).toHaveURL(new RegExp(`/missing/${placeholder.productId}`));
+
+  const uploads = (await standIn<Upload[]>(page, ports.rest, 'uploads')).filter(
+    (upload) => upload.productId === placeholder.productId,
+  );
+  expect(uploads).toHaveLength(1);
+  // The ids of this browser's analytics and push stand-ins ride along between the two.
+  expect(uploads[0].parts[0]).toBe('imageType');
+  expect(uploads[0].parts.at(-1)).toBe('file');
+  expect(uploads[0]).toMatchObject({
+    fields: { imageType: 'ingredients' },
+    file: { fileName: `${placeholder.productId}-ingredients.jpg`, contentType: 'image/jpg' },
+  });
+  expect(uploads[0].file.size).toBeGreaterThan(1000);
+});
