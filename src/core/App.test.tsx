@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
+
 import { fakeRemoteConfig } from '../services/remoteConfig/fakeRemoteConfig';
 import App from './App';
+import { settings } from './settings';
 
 // Native-only libraries of screens this test never opens.
 jest.mock('react-native-image-crop-picker', () => ({}));
@@ -71,6 +74,14 @@ describe('the forced upgrade', () => {
       expect(await screen.findByText('home feed')).toBeTruthy();
       expect(screen.queryByText('App Update Available')).toBeNull();
     }
+  });
+
+  it('sends the shopper to the store listing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeRemoteConfig.remoteValues = { force_min_version_ios: '2.0.0' };
+    await start();
+    fireEvent.press(await screen.findByLabelText('Update'));
+    expect(open).toHaveBeenCalledWith(settings.appStoreUrl);
   });
 
   it('ignores the other platform’s minimum', async () => {

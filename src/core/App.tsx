@@ -10,6 +10,7 @@ import { setApiUrl } from '../services/api';
 import { AuthProvider } from '../services/auth';
 import { setIntroSeenFlag } from '../services/deviceFlags';
 import { init as initMailingList } from '../services/mailingList';
+import { OneSignalProvider } from '../services/push';
 import { UserIngredientsProvider } from '../services/userIngredients';
 import { AlertHost } from '../ui/alert';
 import { DimensionsProvider } from '../ui/hooks/DimensionsProvider';
@@ -74,18 +75,19 @@ export default function App() {
           <AuthProvider domain={settings.authIssuer} clientId={settings.authClientId}>
             {/* TODO(lists): UserListsProvider goes here, around the ingredient groups. */}
             <UserIngredientsProvider>
-              {/* TODO(push): OneSignalProvider goes here, inside the ingredient groups. */}
-              {/* TODO(lists): ProductListProvider goes here, inside the push set-up. */}
-              <ScreenProvider>
-                {showNavigation ? (
-                  <Navigation />
-                ) : (
-                  <OnboardingScreen onComplete={completeOnboarding} />
-                )}
-                <Toast config={toastConfig} />
-                <AlertHost />
-                <StatusBar style={showNavigation ? 'dark' : 'light'} />
-              </ScreenProvider>
+              <OneSignalProvider>
+                {/* TODO(lists): ProductListProvider goes here, around the screen state. */}
+                <ScreenProvider>
+                  {showNavigation ? (
+                    <Navigation />
+                  ) : (
+                    <OnboardingScreen onComplete={completeOnboarding} />
+                  )}
+                  <Toast config={toastConfig} />
+                  <AlertHost />
+                  <StatusBar style={showNavigation ? 'dark' : 'light'} />
+                </ScreenProvider>
+              </OneSignalProvider>
             </UserIngredientsProvider>
           </AuthProvider>
         </ErrorBoundary>

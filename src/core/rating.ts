@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
 import { trackEvent } from '../services/analytics';
+import { sessionNumberKey } from '../services/push/streak';
 import { storage } from '../services/storage';
 import { storeReview } from '../services/storeReview';
 
 export const ratedSuccessKey = 'RATED_SUCCESS';
 export const ratingPromptedSessionKey = 'RATING_PROMPTED_SESSION';
 export const scannedBarcodeKey = 'SCANNED_BARCODE';
-/** The count of app starts, kept by the app-open bookkeeping. */
-const startCountKey = 'SESSION_NUMBER';
 
 /** Starts that must pass after the first lookup, and between two prompts. */
 const startsBetweenPrompts = 2;
@@ -49,7 +48,7 @@ export async function promptRating(path: string): Promise<void> {
   const [promptedAt, scanned, startCount] = await Promise.all([
     storedNumber(ratingPromptedSessionKey),
     storage.getItem(scannedBarcodeKey),
-    storedNumber(startCountKey),
+    storedNumber(sessionNumberKey),
   ]);
   if (!scanned) return;
   const due =

@@ -3,7 +3,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
+
+import { linkingConfig } from '../linking';
 
 import { AppTabBar } from './AppTabBar';
 import { createScreenViewTracker, routePath, screenViewOf } from './screenViews';
@@ -196,4 +198,23 @@ describe('AppTabBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lists' }));
     expect(ref.getCurrentRoute()?.name).toBe('search');
   });
+});
+
+describe('incoming links', () => {
+  it.each(['https://localhost/products/0123/oat', 'grocelot://products/0123/oat'])(
+    '%s opens the product screen',
+    async (url) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+      render(
+        <NavigationContainer ref={ref} linking={linkingConfig}>
+          <Stack.Navigator>
+            <Stack.Screen name="Root" component={RootTabs} options={{ headerShown: false }} />
+            <Stack.Screen name="product" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(await screen.findByText('product screen')).toBeTruthy();
+      expect(ref.getCurrentRoute()?.params).toEqual({ barcode: '0123', slug: 'oat' });
+    },
+  );
 });
