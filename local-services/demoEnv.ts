@@ -27,6 +27,10 @@ export function demoEnv(ports: LocalPorts): Record<string, string> {
     EXPO_PUBLIC_SANITY_IMAGE_HOST: loopback(ports.content),
     EXPO_PUBLIC_AUTH_ISSUER: loopback(ports.identity),
     EXPO_PUBLIC_MAILING_LIST_API_HOST: loopback(ports.mailingList),
+    // The web footer's sign-up form posts to the mailing-list stand-in (demo ids).
+    EXPO_PUBLIC_MAILING_LIST_FORM_URL: loopback(ports.mailingList),
+    EXPO_PUBLIC_MAILING_LIST_FORM_ACCOUNT_ID: '0123456789abcdef012345678',
+    EXPO_PUBLIC_MAILING_LIST_FORM_LIST_ID: 'abcdef0123',
     EXPO_PUBLIC_WEB_BASE_URL: `http://localhost:${ports.web}`,
   };
 }

@@ -12,6 +12,7 @@ const starters: [name: string, port: keyof LocalPorts, load: () => Promise<Start
   ['identity provider', 'identity', async () => (await import('./identity/server')).startIdentityService],
   ['content service', 'content', async () => (await import('./content/server')).startContentService],
   ['REST API', 'rest', async () => (await import('./rest/server')).startRestService],
+  ['mailing-list form', 'mailingList', async () => (await import('./mailing-list/server')).startMailingListService],
 ];
 
 /** Starts every stand-in on loopback; a taken port fails with a message naming it. */
