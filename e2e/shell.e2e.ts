@@ -43,6 +43,13 @@ test('the scan tab hides the tab bar and its close control returns', async ({ pa
   await expect(tab(page, 'Home')).toBeVisible();
 });
 
+test('the scanner opened by a link closes to the home tab', async ({ page }) => {
+  await page.goto('/scan');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page).toHaveURL('/');
+  await expect(tab(page, 'Home')).toBeVisible();
+});
+
 test('a product address opens the product screen', async ({ page }) => {
   await page.goto('/products/0073490180316/oat-milk');
   await expect(page).toHaveURL('/products/0073490180316/oat-milk');

@@ -26,14 +26,26 @@ const MyAccountTab = registered(
 
 const homeOptions = { title: 'Home', headerTitle: () => <HeaderLogo /> };
 
-const scanOptions = ({ navigation }: { navigation: { goBack: () => void } }) => ({
+type TabNavigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (name: string) => void;
+};
+
+/** Back through the tabs visited; to the home tab when the scanner was the first (a link). */
+const closeScanner = (navigation: TabNavigation) => {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('home');
+};
+
+const scanOptions = ({ navigation }: { navigation: TabNavigation }) => ({
   ...scanScreenOptions,
   headerLeft: () => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
       style={{ marginHorizontal: 8 }}
-      onPress={() => navigation.goBack()}
+      onPress={() => closeScanner(navigation)}
     >
       <FontIcon name="close" size={24} color={colors.white} />
     </Pressable>
