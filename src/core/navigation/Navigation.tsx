@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { SiteFrame } from '../../ui/site/SiteFrame';
 import { linkingConfig } from '../linking';
 import { setTopLevelNavigator } from '../router';
 import { RootNavigator } from './RootNavigator';
@@ -21,7 +22,10 @@ export function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={onStateChange}>
-      <RootNavigator />
+      {/* The web site's frame sits inside the container, so its menu links can open screens. */}
+      <SiteFrame>
+        <RootNavigator />
+      </SiteFrame>
     </NavigationContainer>
   );
 }

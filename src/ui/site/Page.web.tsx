@@ -25,6 +25,7 @@ export function Page({ children, config, narrow = false }: PageProps) {
   const { width } = useScreenWidth();
   const { height } = useWindowDimensions();
   const [mounted, setMounted] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   // Shown once mounted, so the page never flashes half laid out.
   useEffect(() => {
@@ -36,10 +37,17 @@ export function Page({ children, config, narrow = false }: PageProps) {
     <ConfigContext.Provider value={config ?? {}}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="site-page">
         <View style={[styles.column, columnWidths(width), { opacity: mounted ? 1 : 0 }]}>
-          <PageHeader />
+          <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+            <PageHeader />
+          </View>
+          {/* The app fills the window below the header; the footer follows when scrolled. */}
           <View
             role="main"
-            style={[styles.main, { height: Math.max(height, 480) }, narrow && styles.narrow]}
+            style={[
+              styles.main,
+              { height: Math.max(height - headerHeight, 480) },
+              narrow && styles.narrow,
+            ]}
           >
             {children}
           </View>

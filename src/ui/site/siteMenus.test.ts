@@ -16,6 +16,8 @@ describe('menu sections', () => {
     ${{ items: [null] }}                          | ${0}  | ${[]}
     ${{ items: [{ items: 'x' }] }}                | ${0}  | ${[]}
     ${{ items: [{ items: [null, entry('d')] }] }} | ${0}  | ${['d']}
+    ${{ items: [entry('e'), entry('f')] }}        | ${0}  | ${['e', 'f']}
+    ${{ items: [entry('e'), entry('f')] }}        | ${1}  | ${[]}
   `('section $index of $value holds $titles', ({ value, index, titles }) => {
     expect(menuSection(value, index).map((e) => e.title)).toEqual(titles);
   });

@@ -16,10 +16,16 @@ type Menu = { items?: unknown } | null | undefined;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-/** The entries of section `index` of a menu; anything missing or malformed counts as empty. */
+/**
+ * The entries of section `index` of a menu; anything missing or malformed counts as empty. A
+ * menu whose items are all plain entries (no section among them) is one section.
+ */
 export function menuSection(menu: Menu | unknown, index: number): MenuEntry[] {
-  const sections = isObject(menu) && Array.isArray(menu.items) ? menu.items : [];
-  const section = sections[index] as Section;
+  const items = isObject(menu) && Array.isArray(menu.items) ? menu.items : [];
+  const flat =
+    items.length > 0 && items.every((item) => isObject(item) && !Array.isArray(item.items));
+  if (flat) return index === 0 ? (items.filter(isObject) as MenuEntry[]) : [];
+  const section = items[index] as Section;
   const entries = isObject(section) && Array.isArray(section.items) ? section.items : [];
   return entries.filter(isObject) as MenuEntry[];
 }
