@@ -31,34 +31,30 @@ type Run = { ms: number; requests: string[]; drewName: boolean };
 /**
  * In the page: the time the camera's video starts playing, and the time of the
  * first frame after the product's name (or, failing that, its address) shows.
+ * Kept as text so the page runs it exactly as written.
  */
-function timingScript({ name, barcode }: { name: string; barcode: string }) {
-  const marks = { camera: -1, painted: -1, drewName: false };
-  (window as unknown as { __scan: typeof marks }).__scan = marks;
-  window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1');
-  performance.setResourceTimingBufferSize(2000);
-  document.addEventListener(
-    'playing',
-    () => {
+function timingScript(name: string, barcode: string): string {
+  return `(() => {
+    const marks = { camera: -1, painted: -1, drewName: false };
+    window.__scan = marks;
+    window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1');
+    performance.setResourceTimingBufferSize(2000);
+    document.addEventListener('playing', () => {
       if (marks.camera < 0) marks.camera = performance.now();
-    },
-    true,
-  );
-  const check = () => {
-    if (marks.camera < 0 || marks.painted >= 0) return;
-    const drewName = !!document.body?.innerText.includes(name);
-    if (drewName || location.pathname.startsWith(`/products/${barcode}`)) {
-      marks.drewName = drewName;
-      requestAnimationFrame(() => {
-        if (marks.painted < 0) marks.painted = performance.now();
-      });
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
+    }, true);
+    const name = ${JSON.stringify(name)};
+    const path = ${JSON.stringify(`/products/${barcode}`)};
+    new MutationObserver(() => {
+      if (marks.camera < 0 || marks.painted >= 0) return;
+      const drewName = !!document.body && document.body.innerText.includes(name);
+      if (drewName || location.pathname.startsWith(path)) {
+        marks.drewName = drewName;
+        requestAnimationFrame(() => {
+          if (marks.painted < 0) marks.painted = performance.now();
+        });
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
 }
 
 async function main() {
@@ -89,16 +85,26 @@ async function main() {
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ baseURL: origin, permissions: ['camera'] });
       const page = await context.newPage();
-      await page.addInitScript(timingScript, {
-        name: product!.name ?? product!.barcode,
-        barcode: product!.barcode,
+      await page.addInitScript({
+        content: timingScript(product!.name ?? product!.barcode, product!.barcode),
       });
+      page.on('pageerror', (error) => console.error('page error:', error.message));
       await page.goto('/scan');
-      await page.waitForFunction(
-        () => (window as unknown as { __scan: { painted: number } }).__scan.painted >= 0,
-        undefined,
-        { timeout: 30_000 },
-      );
+      await page
+        .waitForFunction(
+          () => (window as unknown as { __scan: { painted: number } }).__scan.painted >= 0,
+          undefined,
+          { timeout: 30_000 },
+        )
+        .catch(async (error: unknown) => {
+          const state = await page.evaluate(() => ({
+            at: location.href,
+            marks: (window as unknown as { __scan: unknown }).__scan,
+          }));
+          throw new Error(`The product page was not reached: ${JSON.stringify(state)}`, {
+            cause: error,
+          });
+        });
       results.push(
         await page.evaluate(() => {
           const marks = (
@@ -111,7 +117,9 @@ async function main() {
             .filter((entry) => entry.startTime >= marks.camera && entry.startTime <= marks.painted)
             .map((entry) => {
               const url = new URL(entry.name);
-              return `${url.host}${url.pathname}`;
+              // Content queries share one path: tell them apart by the start of their text.
+              const query = url.searchParams.get('query')?.replace(/\s+/g, ' ').trim();
+              return `${url.host}${url.pathname}${query ? ` ${query.slice(0, 48)}…` : ''}`;
             });
           return { ms: marks.painted - marks.camera, requests, drewName: marks.drewName };
         }),

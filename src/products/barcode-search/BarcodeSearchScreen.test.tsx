@@ -56,16 +56,17 @@ const renderSheet = () =>
 
 describe('the lookup sheet', () => {
   it.each`
-    case                        | record                                                                 | feedProvider     | event
-    ${'a content product'}      | ${{ _id: 'p1', name: 'Oat Milk', brand: { name: 'Oaty' } }}            | ${'sanity'}      | ${{ product_name: 'Oat Milk', brand_name: 'Oaty', product_id: 'p1', feed_provider: 'sanity' }}
-    ${'a feed product'}         | ${{ name: 'Chips', brandName: 'Crunch', feedProvider: 'nutritionix' }} | ${'nutritionix'} | ${{ product_name: 'Chips', brand_name: 'Crunch', feed_provider: 'nutritionix' }}
-    ${'a record with no brand'} | ${{ _id: 'p2', name: 'Tea', barcodeNumber: '999' }}                    | ${'sanity'}      | ${{ product_name: 'Tea', product_id: 'p2', feed_provider: 'sanity' }}
-  `('gives way to the product page for $case', async ({ record, feedProvider, event }) => {
+    case                       | record                                                                 | feedProvider     | slug          | event
+    ${'a content product'}     | ${{ _id: 'p1', name: 'Oat Milk', brand: { name: 'Oaty' } }}            | ${'sanity'}      | ${'oat-milk'} | ${{ product_name: 'Oat Milk', brand_name: 'Oaty', product_id: 'p1', feed_provider: 'sanity' }}
+    ${'a feed product'}        | ${{ name: 'Chips', brandName: 'Crunch', feedProvider: 'nutritionix' }} | ${'nutritionix'} | ${'chips'}    | ${{ product_name: 'Chips', brand_name: 'Crunch', feed_provider: 'nutritionix' }}
+    ${'a record with no name'} | ${{ _id: 'p2', barcodeNumber: '999' }}                                 | ${'sanity'}      | ${'product'}  | ${{ product_id: 'p2', feed_provider: 'sanity' }}
+  `('gives way to the product page for $case', async ({ record, feedProvider, slug, event }) => {
     lookup.mockResolvedValue(hit(record));
     renderSheet();
     await waitFor(() =>
       expect(Router.replace).toHaveBeenCalledWith('product', {
         barcode: '4006381333931',
+        slug,
         feedProvider,
       }),
     );

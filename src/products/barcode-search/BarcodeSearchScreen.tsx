@@ -5,6 +5,7 @@ import { Router, useNavigation, useRouter } from '../../core/router';
 import { events, trackEvent, type LooseParams } from '../../services/analytics';
 import { useAuth } from '../../services/auth';
 import { shapeProductCard } from '../../services/productShaping';
+import { slugify } from '../../services/utils';
 import { usePausedInAppMessages } from '../usePausedInAppMessages';
 import { alert as showAlert } from '../../ui/alert';
 import { Button } from '../../ui/buttons';
@@ -96,7 +97,12 @@ export function BarcodeSearchScreen() {
           product_id: card.id,
           feed_provider: card.feedProvider,
         });
-        Router.replace('product', { barcode, feedProvider: card.feedProvider || 'sanity' });
+        Router.replace('product', {
+          barcode,
+          // The product's address needs a name segment; the page reads only the barcode.
+          slug: slugify(card.name) || 'product',
+          feedProvider: card.feedProvider || 'sanity',
+        });
       } else if (answer.code === 404) {
         register();
       } else {

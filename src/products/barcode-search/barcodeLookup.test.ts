@@ -40,6 +40,7 @@ beforeEach(() => {
   fakePush.deviceId = 'push-1';
   appToken.mockResolvedValue('app-token');
   setApiUrl('https://api.test/v1');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('fetchProductByBarcode', () => {
@@ -81,7 +82,6 @@ describe('fetchProductByBarcode', () => {
     ${'a page that is not JSON'} | ${{ status: 200, text: '<html>' }}                                               | ${{ status: 'error', code: 0 }}                       | ${undefined}
     ${'an empty body'}           | ${{ status: 200, body: undefined }}                                              | ${{ status: 'error', code: 404 }}                     | ${['false', 'false']}
   `('answers $case as $outcome', async ({ answer, outcome, missEvent }) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answerWith(answer);
     await expect(fetchProductByBarcode('4006381333931')).resolves.toEqual(outcome);
     const logged = fakeAnalytics.named('barcode_not_found');
@@ -99,7 +99,6 @@ describe('fetchProductByBarcode', () => {
     } else {
       expect(logged).toEqual([]);
     }
-    warn.mockRestore();
   });
 });
 
