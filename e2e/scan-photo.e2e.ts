@@ -63,6 +63,8 @@ test('an ingredients photo of an unknown product is uploaded and its screen open
   await expect(
     page.getByText('Center the product ingredients within the frame, and take a photo.'),
   ).toBeVisible();
+  // The shutter waits for the camera's first frames, as a shopper would.
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   await page.getByRole('button', { name: 'Take photo' }).click();
 
   await expect(page.getByTestId('camera-confirm-photo')).toBeVisible();
