@@ -8,12 +8,31 @@ export function getPlatformName(): PlatformName {
   return Platform.OS === 'web' ? 'website' : Platform.OS === 'android' ? 'android' : 'ios';
 }
 
+type ConfigAnswer = Promise<{ config: PlatformConfig }>;
+
+/** Requests in flight per client: screens and holders that start together share one. */
+const inFlight = new WeakMap<SanityClient, Map<string, ConfigAnswer>>();
+
 /**
  * The settings record of this platform. Rejects when the query fails or the content service
- * holds no configuration for the platform.
+ * holds no configuration for the platform. Callers that ask while a request for the same
+ * client is on its way share its answer; nothing is kept once it has arrived.
  */
-export async function getPlatformConfig(client: SanityClient): Promise<{ config: PlatformConfig }> {
+export function getPlatformConfig(client: SanityClient): ConfigAnswer {
   const osType = getPlatformName();
+  let pending = inFlight.get(client);
+  if (!pending) {
+    pending = new Map();
+    inFlight.set(client, pending);
+  }
+  const shared = pending.get(osType);
+  if (shared) return shared;
+  const request = fetchPlatformConfig(client, osType).finally(() => pending.delete(osType));
+  pending.set(osType, request);
+  return request;
+}
+
+async function fetchPlatformConfig(client: SanityClient, osType: PlatformName): ConfigAnswer {
   const result = await client.fetch<{ platformConfig?: PlatformConfig | null } | null>(
     platformConfigQuery,
     { osType },
