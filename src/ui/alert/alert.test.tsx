@@ -58,15 +58,34 @@ describe('alert in the web build', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
-  it('falls back to the browser dialog while no host is mounted', () => {
+  describe('raised before any host is mounted', () => {
     const browserAlert = jest.fn();
-    Object.defineProperty(globalThis, 'window', {
-      value: { alert: browserAlert },
-      configurable: true,
+    beforeEach(() => {
+      jest.useFakeTimers();
+      Object.defineProperty(globalThis, 'window', {
+        value: { alert: browserAlert },
+        configurable: true,
+      });
     });
-    const onPress = jest.fn();
-    webAlert('Error', 'Offline', [{ text: 'OK', onPress }]);
-    expect(browserAlert).toHaveBeenCalledWith('Error\n\nOffline');
-    expect(onPress).toHaveBeenCalledTimes(1);
+    afterEach(() => jest.useRealTimers());
+
+    it('shows in the host that mounts in the same turn', () => {
+      webAlert('Error: Invalid Barcode.', 'Please try scanning again');
+      render(<AlertHost />);
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByText('Error: Invalid Barcode.')).toBeTruthy();
+      expect(browserAlert).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByText('Error: Invalid Barcode.')).toBeNull();
+    });
+
+    it('falls back to the browser dialog when no host comes', () => {
+      const onPress = jest.fn();
+      webAlert('Error', 'Offline', [{ text: 'OK', onPress }]);
+      expect(browserAlert).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(browserAlert).toHaveBeenCalledWith('Error\n\nOffline');
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -11,10 +11,22 @@ const listeners = new Set<Listener>();
 
 const publish = () => listeners.forEach((listener) => listener(queue));
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): number {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
+  const id = nextId++;
+  queue = [...queue, { id, title, message, buttons: shown }];
   publish();
+  return id;
+}
+
+/** Takes a waiting alert back unshown; false when it is no longer waiting. */
+export function withdrawAlert(id: number): boolean {
+  const waiting = queue.some((alert) => alert.id === id);
+  if (waiting) {
+    queue = queue.filter((alert) => alert.id !== id);
+    publish();
+  }
+  return waiting;
 }
 
 /** Closes the alert and runs the pressed button's action. */
