@@ -24,33 +24,34 @@ export function WideProductListCard({ list, link = false, slug = '' }: WideProdu
   });
 
   return (
-    <ImageBackground
-      source={background ? { uri: background } : undefined}
-      style={styles.card}
-      imageStyle={styles.rounded}
-      testID="wide-product-list-card"
-    >
-      <View row style={styles.row}>
-        <View flex style={styles.text}>
-          <ListTypeTag type={list.type} />
-          <Text style={styles.title}>{list.title}</Text>
-          {list.description ? (
-            <Text numberOfLines={3} style={styles.description}>
-              {list.description}
-            </Text>
-          ) : null}
+    <View testID="wide-product-list-card">
+      <ImageBackground
+        source={background ? { uri: background } : undefined}
+        style={styles.card}
+        imageStyle={styles.rounded}
+      >
+        <View row style={styles.row}>
+          <View flex style={styles.text}>
+            <ListTypeTag type={list.type} />
+            <Text style={styles.title}>{list.title}</Text>
+            {list.description ? (
+              <Text numberOfLines={3} style={styles.description}>
+                {list.description}
+              </Text>
+            ) : null}
+          </View>
+          {featured ? <Image source={{ uri: featured }} width={96} height={96} /> : null}
         </View>
-        {featured ? <Image source={{ uri: featured }} width={96} height={96} /> : null}
-      </View>
-      {link ? (
-        <MButton
-          variant="primary"
-          title={`View List (${list.products.length})`}
-          onPress={() => openProductList(list, slug)}
-          style={styles.button}
-        />
-      ) : null}
-    </ImageBackground>
+        {link ? (
+          <MButton
+            variant="primary"
+            title={`View List (${list.products.length})`}
+            onPress={() => openProductList(list, slug)}
+            style={styles.button}
+          />
+        ) : null}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   type LayoutChangeEvent,
@@ -83,6 +84,8 @@ export function SearchScreen() {
 
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const bottomSpace = { marginBottom: tabBarHeight + 15 };
+  // Lists scroll clear of the tab bar, which lies over the screen's bottom.
+  const bottomPadding = { paddingBottom: tabBarHeight + 15 };
 
   /** Runs one load for the current text; `number` null loads the articles only. */
   const load = useCallback(async (number: number | null, withArticles: boolean) => {
@@ -215,24 +218,24 @@ export function SearchScreen() {
       </View>
       <View flex>
         {body === 'history' ? (
-          <View>
+          <ScrollView contentContainerStyle={bottomPadding} keyboardShouldPersistTaps="handled">
             <SearchHistory onSelect={setText} />
             <PopularSearches onSelect={setText} />
-          </View>
+          </ScrollView>
         ) : body === 'spinner' ? (
           <ActivityIndicator style={styles.spinner} testID="search-spinner" />
         ) : body === 'noResults' ? (
-          <View>
+          <ScrollView contentContainerStyle={bottomPadding} keyboardShouldPersistTaps="handled">
             <View style={bottomSpace}>
               <NoResults products={tab === 'Products'} />
             </View>
             <PopularSearches onSelect={setText} />
-          </View>
+          </ScrollView>
         ) : body === 'popular' || body === 'failed' ? (
-          <View>
+          <ScrollView contentContainerStyle={bottomPadding} keyboardShouldPersistTaps="handled">
             {body === 'failed' ? <SearchFailed /> : null}
             <PopularSearches onSelect={setText} />
-          </View>
+          </ScrollView>
         ) : tab === 'Products' ? (
           <ProductResults
             key={search}

@@ -16,7 +16,12 @@ import { Stack } from './Stack';
 
 function FooterLink({ entry, outside }: { entry: MenuEntry; outside: boolean }) {
   return (
-    <Link href={entry.url} external={outside} accessibilityLabel={entry.title}>
+    <Link
+      href={entry.url}
+      external={outside}
+      accessibilityRole="link"
+      accessibilityLabel={entry.title}
+    >
       <View row style={styles.link}>
         <Text color={colors.white} style={styles.linkText}>
           {entry.title}

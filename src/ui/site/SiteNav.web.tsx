@@ -28,7 +28,12 @@ export function NavLink({ onDismiss, ...entry }: NavLinkProps) {
   };
   return (
     <ClickCapture onClick={click}>
-      <Link href={entry.url} external={outside} accessibilityLabel={entry.title}>
+      <Link
+        href={entry.url}
+        external={outside}
+        accessibilityRole="link"
+        accessibilityLabel={entry.title}
+      >
         <View row style={styles.entry}>
           <Text color={colors.black} style={styles.entryText}>
             {entry.title}
