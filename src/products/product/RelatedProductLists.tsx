@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Router } from '../../core/router';
-
 import { getStaticPropsSanityClient, productListsByCategoryIdQuery } from '../../services/sanity';
 import {
   shapeProductListCard,
   type ProductListCardData,
   type ProductListCardSource,
 } from '../../shopping-lists/shapeProductListCard';
-import { Button } from '../../ui/buttons';
+import { WideProductListCard } from '../../shopping-lists/WideProductListCard';
 import { Info } from '../../ui/Info';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme';
 
 type Props = { categoryIds?: (string | null | undefined)[] | null };
 
@@ -29,25 +25,6 @@ export function shapeRelatedLists(found: unknown): ProductListCardData[] {
     }
   }
   return lists;
-}
-
-/** A curated list with its title, description and a button that opens it. */
-function ListTeaser({ list }: { list: ProductListCardData }) {
-  return (
-    <View style={styles.teaser} testID="related-list">
-      <Text type="h4">{list.title}</Text>
-      {list.description ? (
-        <Text type="body2" style={styles.description}>
-          {list.description}
-        </Text>
-      ) : null}
-      <Button
-        variant="primary"
-        title={`View List (${list.products.length})`}
-        onPress={() => Router.push('product-list', { productListId: list.id, slug: '' })}
-      />
-    </View>
-  );
 }
 
 /** "Lists you may like": the curated lists of the product's first category. */
@@ -74,7 +51,7 @@ export function RelatedProductLists({ categoryIds }: Props) {
     <Info variant="secondary" title="Lists you may like">
       {lists.map((list, index) => (
         <View key={list.id} style={index > 0 ? styles.gap : null}>
-          <ListTeaser list={list} />
+          <WideProductListCard list={list} link />
         </View>
       ))}
     </Info>
@@ -83,8 +60,4 @@ export function RelatedProductLists({ categoryIds }: Props) {
 
 export default RelatedProductLists;
 
-const styles = StyleSheet.create({
-  gap: { marginTop: 8 },
-  teaser: { backgroundColor: colors.neutral200, borderRadius: 16, padding: 16, gap: 8 },
-  description: { color: colors.gray5 },
-});
+const styles = StyleSheet.create({ gap: { marginTop: 8 } });
