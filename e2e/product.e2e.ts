@@ -15,8 +15,14 @@ test('a product address shows the product, its score, its ingredients and relate
 }) => {
   await page.goto(granola);
   await expect(page.getByRole('heading', { name: 'Honey Almond Granola' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Brightfield Pantry' })).toBeVisible();
   const score = page.getByTestId('ingredient-score');
   await expect(score.locator('[data-testid^="pill-"]').first()).toBeVisible();
+  // At least one rated group, with its pill, above the full ingredient text.
+  const rated = page.locator(
+    '[data-testid="ingredients-group-harmful"], [data-testid="ingredients-group-questionable"], [data-testid="ingredients-group-sugar"]',
+  );
+  await expect(rated.first()).toBeVisible();
   await expect(page.getByText('Full Ingredients')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Other Choices' }).click();
