@@ -78,9 +78,9 @@ test('a term without products shows "No results found" with the popular searches
   await expect(page.getByText('Popular Searches')).toBeVisible();
 
   // A popular term searches it.
-  await page.getByRole('button', { name: 'soup', exact: true }).click();
-  await expect(field(page)).toHaveValue('soup');
-  await expect(rows(page).getByText('Hearty Lentil Soup')).toBeVisible();
+  await page.getByRole('button', { name: 'granola', exact: true }).click();
+  await expect(field(page)).toHaveValue('granola');
+  await expect(rows(page).getByText('Honey Almond Granola')).toBeVisible();
 });
 
 test('a submitted search shows in the recent searches once the field is cleared', async ({

@@ -45,7 +45,7 @@ test('a menu entry opens its page and closes the panel', async ({ page }) => {
   await page.goto('/search');
   await page.getByRole('button', { name: 'More Navigation Links' }).click();
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
-  await page.getByRole('link', { name: 'Questions?' }).last().click();
+  await page.getByRole('link', { name: 'Frequently Asked Questions' }).last().click();
   await expect(page.getByRole('heading', { name: 'Menu' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/faq$/);
 });

@@ -37,6 +37,7 @@ function Checkbox({
     <Pressable
       accessibilityRole={round ? 'radio' : 'checkbox'}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}

@@ -69,7 +69,7 @@ export function Screen({
 
   if (Platform.OS === 'web') {
     return (
-      <WebFrame narrow={narrow} config={config}>
+      <WebFrame narrow={narrow} config={config} list={list}>
         {children}
       </WebFrame>
     );

@@ -5,7 +5,13 @@ import { breakpoints, colors } from '../theme';
 import { View } from '../View';
 import { ConfigContext, type ScreenConfig } from './ConfigContext';
 
-export type WebFrameProps = { children?: ReactNode; config?: ScreenConfig; narrow?: boolean };
+export type WebFrameProps = {
+  children?: ReactNode;
+  config?: ScreenConfig;
+  narrow?: boolean;
+  /** Content that scrolls by itself (a list) fills the frame instead of scrolling with it. */
+  list?: boolean;
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -18,7 +24,16 @@ const styles = StyleSheet.create({
  * centred column. The site's header and footer come with the site frame, which takes this
  * place once it exists.
  */
-export function WebFrame({ children, config, narrow = false }: WebFrameProps) {
+export function WebFrame({ children, config, narrow = false, list = false }: WebFrameProps) {
+  if (list) {
+    return (
+      <ConfigContext.Provider value={config ?? {}}>
+        <View role="main" style={[styles.page, styles.column, narrow && styles.narrow]}>
+          {children}
+        </View>
+      </ConfigContext.Provider>
+    );
+  }
   return (
     <ConfigContext.Provider value={config ?? {}}>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
