@@ -215,19 +215,22 @@ it.each([
 });
 
 describe('getUserIngredients', () => {
-  type Ingredient = { name: string; ingredientGroups?: { _id: string }[] };
+  type Ingredient = { name: string; ingredientGroups?: ({ _id: string } | null)[] };
   const sugarAndVegan: Ingredient = {
     name: 'a',
     ingredientGroups: [{ _id: 'chosen' }, { _id: 'other' }],
   };
   const otherOnly: Ingredient = { name: 'b', ingredientGroups: [{ _id: 'other' }] };
 
-  it.each<[string, Ingredient[] | undefined, string[] | undefined, Ingredient[]]>([
+  const brokenGroup: Ingredient = { name: 'd', ingredientGroups: [null, { _id: 'chosen' }] };
+
+  it.each<[string, (Ingredient | null)[] | undefined, string[] | undefined, Ingredient[]]>([
     ['one chosen group', [sugarAndVegan, otherOnly], ['chosen'], [sugarAndVegan]],
     ['no chosen ids', [sugarAndVegan], [], []],
     ['missing ids', [sugarAndVegan], undefined, []],
     ['no custom ingredients', undefined, ['chosen'], []],
     ['an ingredient without groups', [{ name: 'c' }], ['chosen'], []],
+    ['broken references', [null, brokenGroup, otherOnly], ['chosen'], [brokenGroup]],
   ])('with %s', (_case, ingredients, ids, expected) => {
     expect(getUserIngredients(ingredients, ids)).toEqual(expected);
   });
