@@ -3,7 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 /**
  * The browser sign-in with the authorisation code and PKCE, driven over plain HTTP: for tests
  * that need real tokens from the identity stand-in (Node's fetch; in Jest use the environment
- * in ./nodeEnvironment.js).
+ * in jest/nodeHttpEnvironment.js).
  */
 
 export const appScope =

@@ -1,4 +1,4 @@
-/** @jest-environment ./local-services/identity/nodeEnvironment.js */
+/** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
 
 import { portsWithOffset } from '../demoEnv';

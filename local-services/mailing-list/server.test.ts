@@ -1,4 +1,4 @@
-/** @jest-environment ./local-services/identity/nodeEnvironment.js */
+/** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { startMailingListService, type MailingListService } from './server';
 
 let service: MailingListService;

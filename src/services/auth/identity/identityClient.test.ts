@@ -1,4 +1,4 @@
-/** @jest-environment ./local-services/identity/nodeEnvironment.js */
+/** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { portsWithOffset } from '../../../../local-services/demoEnv';
 import { newShopper, returningShopper } from '../../../../local-services/identity/demoAccounts';
 import { signInOverHttp } from '../../../../local-services/identity/httpSignIn';

@@ -6,7 +6,7 @@
  * them aside when it is created and puts them back just before the tests run.
  *
  * Use it with a docblock at the top of the test file:
- *   /** @jest-environment ./local-services/identity/nodeEnvironment.js *\/
+ *   /** @jest-environment ./jest/nodeHttpEnvironment.js *\/
  */
 const { TestEnvironment } = require('jest-environment-node');
 
