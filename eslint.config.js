@@ -7,5 +7,7 @@ module.exports = [
   prettier,
   // Playwright fixtures hand over with a function named `use`, which is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // The Jest set-up wires the mocks libraries ship, which are loaded with require().
+  { files: ['jest/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'bench/out/**', 'e2e/out/**'] },
 ];
