@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import NativeModal from 'react-native-modal';
+
+import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
+import { DimensionsContext } from '../hooks/DimensionsProvider';
+import { ConfigContext, type ScreenConfig } from '../screen/ConfigContext';
+import { SiteNav } from './SiteNav.web';
+
+const entry = (title: string, extra: object = {}) => ({
+  _key: title,
+  _type: 'navigationItem',
+  itemType: 'page',
+  title,
+  url: `/${title.toLowerCase()}`,
+  ...extra,
+});
+const six = ['One', 'Two', 'Three', 'Four', 'Five', 'Six'].map((title) => entry(title));
+const withSections: ScreenConfig = {
+  navigationMenu: {
+    items: [
+      { _type: 'navigationSection', items: six },
+      {
+        _type: 'navigationSection',
+        items: [
+          entry('Elsewhere', { itemType: 'url', url: 'https://example.org/' }),
+          entry('Nested', { _type: 'navigationSection' }),
+          entry('Nowhere', { url: undefined }),
+        ],
+      },
+    ],
+  },
+};
+
+function renderNav(config: ScreenConfig | undefined, width: number) {
+  return render(
+    <NavigationContainer>
+      <DimensionsContext.Provider value={{ width, height: 800, scale: 1, fontScale: 1 }}>
+        <ConfigContext.Provider value={config ?? {}}>
+          <SiteNav />
+        </ConfigContext.Provider>
+      </DimensionsContext.Provider>
+    </NavigationContainer>,
+  );
+}
+
+// Before the panel opens, the links on show are the header's featured entries.
+const featured = () => screen.queryAllByRole('link');
+const openPanel = () => fireEvent.press(screen.getByLabelText('More Navigation Links'));
+
+beforeEach(() => fakeAnalytics.reset());
+
+describe('the site menu', () => {
+  it.each`
+    width   | shown
+    ${1024} | ${['One', 'Two', 'Three', 'Four']}
+    ${600}  | ${['One']}
+  `(
+    'shows $shown in the header of a $width wide window, and all in the panel',
+    ({ width, shown }) => {
+      renderNav(withSections, width);
+      expect(featured().map((link) => link.props.accessibilityLabel)).toEqual(shown);
+      openPanel();
+      expect(screen.getByText('Menu')).toBeTruthy();
+      for (const title of ['Five', 'Six', 'Elsewhere'])
+        expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('Nested')).toBeNull();
+      expect(screen.queryByText('Nowhere')).toBeNull();
+    },
+  );
+
+  it.each([[undefined], [{ navigationMenu: null }], [{ navigationMenu: { items: [null] } }]])(
+    'draws without entries for the configuration %p, and its panel still opens',
+    (config) => {
+      renderNav(config as ScreenConfig | undefined, 1024);
+      expect(featured()).toEqual([]);
+      openPanel();
+      expect(screen.getByText('Menu')).toBeTruthy();
+    },
+  );
+
+  it('logs a click on an entry and closes the panel', () => {
+    renderNav(withSections, 1024);
+    openPanel();
+    const capture = screen.UNSAFE_root.findAll(
+      (node) => node.type === 'div' && node.props.onClickCapture,
+    ).find((node) => node.findAll((child) => child.props.children === 'Six').length > 0)!;
+    fireEvent(capture, 'clickCapture');
+    expect(fakeAnalytics.named('click_navigation')[0].params).toEqual({ name: 'Six' });
+    expect(screen.UNSAFE_getByType(NativeModal).props.isVisible).toBe(false);
+  });
+});
