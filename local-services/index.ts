@@ -9,10 +9,22 @@ type Starter = (options: ServiceOptions) => Promise<RunningService>;
  * identity provider comes first: the REST API reads its signing keys.
  */
 const starters: [name: string, port: keyof LocalPorts, load: () => Promise<Starter>][] = [
-  ['identity provider', 'identity', async () => (await import('./identity/server')).startIdentityService],
-  ['content service', 'content', async () => (await import('./content/server')).startContentService],
+  [
+    'identity provider',
+    'identity',
+    async () => (await import('./identity/server')).startIdentityService,
+  ],
+  [
+    'content service',
+    'content',
+    async () => (await import('./content/server')).startContentService,
+  ],
   ['REST API', 'rest', async () => (await import('./rest/server')).startRestService],
-  ['mailing-list form', 'mailingList', async () => (await import('./mailing-list/server')).startMailingListService],
+  [
+    'mailing-list form',
+    'mailingList',
+    async () => (await import('./mailing-list/server')).startMailingListService,
+  ],
 ];
 
 /** Starts every stand-in on loopback; a taken port fails with a message naming it. */
@@ -29,9 +41,7 @@ export async function startLocalServices(options: {
     for (const [name, port, load] of starters) {
       const start = await load();
       try {
-        started.push(
-          await start({ host: '127.0.0.1', port: options.ports[port], ...options }),
-        );
+        started.push(await start({ host: '127.0.0.1', port: options.ports[port], ...options }));
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
           throw new Error(

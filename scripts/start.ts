@@ -12,7 +12,10 @@ async function start() {
   const app = spawn(
     'npx',
     ['expo', 'start', '--web', '--port', String(ports.web), ...process.argv.slice(2)],
-    { stdio: 'inherit', env: { ...process.env, ...demoEnv(ports), EXPO_OFFLINE: '1', BROWSER: 'none' } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...demoEnv(ports), EXPO_OFFLINE: '1', BROWSER: 'none' },
+    },
   );
   console.log(`\nGrocelot: open http://localhost:${ports.web} once the bundle is ready.\n`);
   app.on('exit', (code) => process.exit(code ?? 0));

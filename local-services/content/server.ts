@@ -12,7 +12,6 @@
  */
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { timingSafeEqual } from 'node:crypto';
 
@@ -21,6 +20,7 @@ import type { RunningService, ServiceOptions } from '../types';
 import { ContentDataset, type Perspective } from './dataset';
 import { demoPreviewToken } from './previewToken';
 import { badRequest, QueryFailure, runQuery, type ServiceError } from './query';
+import { listen } from '../listen';
 
 export type ContentServiceOptions = ServiceOptions & {
   /** Read token that unlocks drafts; the demo token by default. */
@@ -224,16 +224,7 @@ export async function startContentService(options: ContentServiceOptions): Promi
       .finally(() => log(`content ${request.method} ${path} ${response.statusCode}`));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  const host = options.host.includes(':') ? `[${options.host}]` : options.host;
-  const url = `http://${host}:${port}`;
+  const url = await listen(server, options);
   try {
     dataset = ContentDataset.fromFile({ imageOrigin: url, file: options.documentsFile });
   } catch (error) {

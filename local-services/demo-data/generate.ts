@@ -665,14 +665,12 @@ function articleBody(topic: Topic, index: number) {
           `${seed.summary} Start with the first three ingredients: they make up most of the product.`,
         ),
         heading('Products we like', 2),
-        ...names
-          .slice(0, 3)
-          .map((name) =>
-            block([{ text: name, link: internal(productIds.get(name)!) }], 'normal', {
-              listItem: 'number',
-              level: 1,
-            }),
-          ),
+        ...names.slice(0, 3).map((name) =>
+          block([{ text: name, link: internal(productIds.get(name)!) }], 'normal', {
+            listItem: 'number',
+            level: 1,
+          }),
+        ),
       );
       break;
     }

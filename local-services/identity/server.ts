@@ -1,6 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { exportJWK, generateKeyPair } from 'jose';
 import { Provider, errors, type Interaction } from 'oidc-provider';
@@ -11,6 +10,7 @@ import type { RunningService, ServiceOptions } from '../types';
 import { AccountStore, accountClaims, customClaimNames } from './accounts';
 import { demoAccounts } from './demoAccounts';
 import { errorPage, loggedOutPage, loginPage, logoutPage } from './pages';
+import { listen } from '../listen';
 
 /** The one database connection the app's shoppers sign up with and reset passwords for. */
 export const passwordConnection = 'Username-Password-Authentication';
@@ -110,15 +110,7 @@ export async function startIdentityService(options: ServiceOptions): Promise<Ide
     res.end();
   };
   const server = createServer((req, res) => handler(req, res));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  const issuer = `http://${options.host}:${port}`;
+  const issuer = await listen(server, options);
 
   const settings = readSettings({
     ...process.env,

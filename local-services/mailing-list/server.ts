@@ -8,9 +8,9 @@
  * The answer to a post is a small thank-you page, as the hosted form shows one.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { RunningService, ServiceOptions } from '../types';
+import { listen } from '../listen';
 
 export type SignUp = { u: string; id: string; EMAIL: string; FNAME: string; LNAME: string };
 
@@ -104,18 +104,10 @@ export async function startMailingListService(
       .finally(() => log(`mailing list ${request.method} ${path} ${response.statusCode}`));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  const host = options.host.includes(':') ? `[${options.host}]` : options.host;
+  const url = await listen(server, options);
 
   return {
-    url: `http://${host}:${port}`,
+    url,
     submissions,
     close: () =>
       new Promise<void>((resolve, reject) => {

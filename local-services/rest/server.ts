@@ -9,7 +9,6 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { readSettings } from '../../src/core/settingsDefaults';
@@ -30,6 +29,7 @@ import {
   sendJson,
 } from './http';
 import { RestState, type UserRecord } from './state';
+import { listen } from '../listen';
 
 export type RestServiceConfig = {
   /** The content service's dataset (NDJSON); may be missing. */
@@ -302,15 +302,7 @@ export async function startRestService(
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  baseUrl = `http://${options.host}:${port}`;
+  baseUrl = await listen(server, options);
 
   return {
     url: baseUrl,

@@ -100,7 +100,11 @@ export function readSettings(env: Env): Settings {
     mailingListFormListId: read(env, 'MAILING_LIST_FORM_LIST_ID', ''),
     pushAppId: read(env, 'PUSH_APP_ID', ''),
     appStoreUrl: read(env, 'APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
-    playStoreUrl: read(env, 'PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.grocelot.app'),
+    playStoreUrl: read(
+      env,
+      'PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.grocelot.app',
+    ),
     appStoreProviderId: read(env, 'APP_STORE_PROVIDER_ID', ''),
     firebaseWebConfig: read(env, 'FIREBASE_WEB_CONFIG', ''),
     appScheme: read(env, 'APP_SCHEME', 'grocelot'),

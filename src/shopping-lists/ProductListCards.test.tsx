@@ -34,10 +34,10 @@ describe('ProductListCard', () => {
   });
 
   it.each`
-    type                                    | tag
-    ${tagged}                               | ${true}
-    ${{ ...tagged, displayTag: false }}     | ${false}
-    ${undefined}                            | ${false}
+    type                                | tag
+    ${tagged}                           | ${true}
+    ${{ ...tagged, displayTag: false }} | ${false}
+    ${undefined}                        | ${false}
   `('draws the tag for $type: $tag', ({ type, tag }) => {
     render(<ProductListCard list={list({ type })} />);
     expect(screen.queryByText('Staff Pick') !== null).toBe(tag);
