@@ -13,8 +13,7 @@ import { chromium } from 'playwright-core';
 import { startLocalServices } from '../local-services';
 import barcodes from '../local-services/demo-data/barcodes.json';
 import { demoEnv, portsWithOffset } from '../local-services/demoEnv';
-import { findChromium } from '../e2e/env';
-import { writeFakeCamera } from '../e2e/fake-camera';
+import { fakeCameraLaunchOptions, writeFakeCamera } from '../e2e/fake-camera';
 import { serveStatic } from '../e2e/staticServer';
 import { exportWeb, repoRoot } from './exportWeb';
 
@@ -68,17 +67,7 @@ async function main() {
   });
   const web = await serveStatic(outDir, '127.0.0.1', ports.web);
   const clip = writeFakeCamera(product!.barcode, join(repoRoot, 'bench/out/scan-camera.y4m'));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  });
+  const browser = await chromium.launch({ ...fakeCameraLaunchOptions(clip), headless: true });
 
   const results: Run[] = [];
   try {

@@ -9,6 +9,8 @@ import bwipjs from 'bwip-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { findChromium } from './env';
+
 export const fakeCameraSize = { width: 640, height: 480 } as const;
 
 /** Bar and space widths, in modules, of an EAN-13 code (bars first). */
@@ -66,6 +68,24 @@ export function writeFakeCamera(barcode: string, file: string): string {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, y4mClip(barcodeLuma(barcode)));
   return file;
+}
+
+/**
+ * Chromium's launch options for a browser whose webcam plays `clip` and whose camera
+ * permission prompt answers yes by itself.
+ */
+export function fakeCameraLaunchOptions(clip: string) {
+  return {
+    executablePath: findChromium(),
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  };
 }
 
 if (require.main === module) {

@@ -8,8 +8,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { withCheckDigit } from '../local-services/demo-data/barcodes';
-import { findChromium } from './env';
-import { writeFakeCamera } from './fake-camera';
+import { fakeCameraLaunchOptions, writeFakeCamera } from './fake-camera';
 import { expect, test } from './fixtures';
 
 // Any picture does for a photo; this one happens to show a barcode.
@@ -22,17 +21,7 @@ test.use({
   // The browser reports the lookup's 404 answer (the miss) as a failed resource.
   allowedConsoleErrors: [/the server responded with a status of 404/],
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(clip),
 });
 
 type Placeholder = { productId: string; barcodeNumber: string };

@@ -8,8 +8,7 @@ import { join } from 'node:path';
 
 import barcodes from '../local-services/demo-data/barcodes.json';
 import { withCheckDigit } from '../local-services/demo-data/barcodes';
-import { findChromium } from './env';
-import { writeFakeCamera } from './fake-camera';
+import { fakeCameraLaunchOptions, writeFakeCamera } from './fake-camera';
 import { expect, test } from './fixtures';
 
 const product = barcodes.find((entry) => entry.kind === 'EAN-13' && entry.verified);
@@ -22,17 +21,7 @@ const clip = writeFakeCamera(
 
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(clip),
 });
 
 type RecordedRequest = { method: string; path: string; query: Record<string, string> };
