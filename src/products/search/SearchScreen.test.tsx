@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenProvider } from '../../core/ScreenProvider';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
@@ -41,14 +42,17 @@ const groups = [
   { _id: 'group-sugar', name: 'Added Sugar', premium: false, public: true },
 ];
 
+const ingredientsWatching = (watched: string[]): UserIngredientsContextValue => ({
+  isLoading: false,
+  userIngredientGroupIds: watched,
+  allIngredientGroups: groups,
+  setIngredientGroupIds: async () => {},
+  setOtherRestrictionsText: async () => {},
+});
+let ingredients = ingredientsWatching([]);
+
 function renderScreen(watched: string[] = []) {
-  const ingredients: UserIngredientsContextValue = {
-    isLoading: false,
-    userIngredientGroupIds: watched,
-    allIngredientGroups: groups,
-    setIngredientGroupIds: async () => {},
-    setOtherRestrictionsText: async () => {},
-  };
+  ingredients = ingredientsWatching(watched);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContainer>
       <ScreenProvider>
@@ -58,7 +62,13 @@ function renderScreen(watched: string[] = []) {
       </ScreenProvider>
     </NavigationContainer>
   );
-  return render(<SearchScreen />, { wrapper });
+  const rendered = render(<SearchScreen />, { wrapper });
+  /** The shopper's watched groups change (they arrive late, or are edited elsewhere). */
+  const watch = (ids: string[]) => {
+    ingredients = ingredientsWatching(ids);
+    rendered.rerender(<SearchScreen />);
+  };
+  return { ...rendered, watch };
 }
 
 /** Lets the fake client's queries and the state updates after them run. */
@@ -231,6 +241,24 @@ describe('paging', () => {
   });
 });
 
+describe('result rows', () => {
+  it('take exactly the height the list places them by, so windowing never misplaces one', async () => {
+    renderScreen();
+    await type('oat');
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    const [first, second] = [0, 1].map((index) => getItemLayout(undefined, index));
+    expect(first.length).toBe(150);
+    expect(second.offset - first.offset).toBe(150);
+    for (const row of screen.getAllByTestId('search-result')) {
+      const style = StyleSheet.flatten(row.props.style);
+      const above = style.marginTop ?? style.marginVertical ?? style.margin ?? 0;
+      const below = style.marginBottom ?? style.marginVertical ?? style.margin ?? 0;
+      expect(style.height).toBe(132);
+      expect(style.height + above + below).toBe(first.length);
+    }
+  });
+});
+
 describe('a failing search', () => {
   it('clears the spinner and says so, instead of spinning', async () => {
     mockClient.fail = () => true;
@@ -238,6 +266,37 @@ describe('a failing search', () => {
     await type('oat');
     expect(screen.queryByTestId('search-spinner')).toBeNull();
     expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  it.each`
+    failing                          | query
+    ${'the product search'}          | ${'productQueryTopRated'}
+    ${'the count'}                   | ${'count('}
+    ${'the articles, with their tab'} | ${'_type == "article"'}
+  `('stops the spinner when $failing fails, and the next text searches again', async ({ query }) => {
+    mockClient.fail = (call) => call.query.includes(query);
+    renderScreen();
+    if (query.includes('article')) fireEvent.press(screen.getByText('Articles'));
+    await type('oat');
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    mockClient.fail = null;
+    await type('oat bar');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(screen.getByText('Products'));
+    expect(shownNames()).toHaveLength(5);
+  });
+
+  it('keeps the product results when the articles fail to load from their tab', async () => {
+    renderScreen();
+    await type('oat');
+    mockClient.fail = (call) => call.query.includes('_type == "article"');
+    fireEvent.press(screen.getByText('Articles'));
+    await settle();
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    fireEvent.press(screen.getByText('Products'));
+    expect(shownNames()).toHaveLength(5);
   });
 });
 
@@ -280,6 +339,31 @@ describe('sort and filter', () => {
     openFilter();
     expect(box('Most Relevant')).toBeChecked();
     expect(box('Gluten')).toBeChecked();
+  });
+  it('pre-ticks watched groups that arrive late, and never again once the shopper saved', async () => {
+    const { watch } = renderScreen();
+    await type('oat');
+    expect(screen.queryByTestId('search-filter-count')).toBeNull();
+    watch(['group-gluten']);
+    expect(screen.getByTestId('search-filter-count')).toHaveTextContent('1');
+    openFilter();
+    fireEvent.press(box('Gluten'));
+    fireEvent.press(box('Most Relevant'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(shownNames()).toEqual(['Oat bar 5', 'Oat bar 4', 'Oat bar 3', 'Oat bar 2', 'Oat bar 1']);
+
+    // Another tab and back, a new text, and a change of the watched groups keep the choice.
+    fireEvent.press(screen.getByText('Shopping Lists'));
+    fireEvent.press(screen.getByText('Products'));
+    await type('oat bar');
+    watch(['group-gluten', 'group-dairy']);
+    expect(screen.queryByTestId('search-filter-count')).toBeNull();
+    expect(screen.getByText('Sort: Most Relevant')).toBeTruthy();
+    expect(shownNames()).toHaveLength(5);
+    openFilter();
+    expect(box('Most Relevant')).toBeChecked();
+    expect(box('Gluten')).not.toBeChecked();
+    expect(box('Dairy')).not.toBeChecked();
   });
 });
 
