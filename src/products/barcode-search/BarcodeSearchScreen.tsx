@@ -14,6 +14,7 @@ import { Screen } from '../../ui/screen';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { colors, fonts, palette } from '../../ui/theme';
+import { NotFoundNotice } from '../components/NotFoundNotice';
 import { acceptBarcode, normalizeBarcode } from '../scan/checkUPC';
 import { showUnexpectedErrorToast } from '../unexpectedErrorToast';
 import { createMissingProduct, fetchProductByBarcode } from './barcodeLookup';
@@ -143,15 +144,7 @@ export function BarcodeSearchScreen() {
           </View>
           {placeholderId ? (
             <>
-              <View pb={6} mb={6} style={styles.block}>
-                <Text variant="subhead" style={styles.heading}>
-                  Not Found
-                </Text>
-                <Text>
-                  You can still get Grocelot insights by scanning the ingredients list on the
-                  packaging.
-                </Text>
-              </View>
+              <NotFoundNotice />
               <Button
                 icon="camera"
                 variant="primary"

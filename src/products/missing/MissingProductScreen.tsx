@@ -20,6 +20,7 @@ import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { colors, fonts, space } from '../../ui/theme';
 import { IngredientScore } from '../components/IngredientScore';
+import { NotFoundNotice } from '../components/NotFoundNotice';
 import { isDocumentId } from '../camera/uploadForm';
 import {
   closeAsksForFrontPhoto,
@@ -203,17 +204,7 @@ export function MissingProductScreen() {
                   userIngredientGroupIds={userIngredientGroupIds}
                 />
               )}
-              {images.length === 0 && ingredientCount === 0 && (
-                <View pb={6} mb={2} style={styles.notFound}>
-                  <Text variant="subhead" style={styles.heading}>
-                    Not Found
-                  </Text>
-                  <Text>
-                    You can still get Grocelot insights by scanning the ingredients list on the
-                    packaging.
-                  </Text>
-                </View>
-              )}
+              {images.length === 0 && ingredientCount === 0 && <NotFoundNotice mb={2} />}
               {product && buckets && (
                 <IngredientsList
                   {...({
@@ -275,8 +266,6 @@ const styles = StyleSheet.create({
   content: { marginBottom: 160, minHeight: 800 },
   spinner: { alignSelf: 'center', marginTop: space[8] },
   photoRow: { marginHorizontal: -16 },
-  notFound: { borderBottomWidth: 1, borderBottomColor: colors.lightBorder },
-  heading: { fontFamily: fonts.DMSans_700Bold, fontSize: 16, lineHeight: 26 },
   barcodeRow: { alignItems: 'center', backgroundColor: colors.neutral200, borderRadius: 8 },
   barcodeLabel: { marginHorizontal: space[2] },
   buttonBar: {
