@@ -18,7 +18,7 @@ import { Icon } from '../../ui/icons';
 import { Screen } from '../../ui/screen';
 import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
-import { colors, fonts, space } from '../../ui/theme';
+import { colors, space } from '../../ui/theme';
 import { IngredientScore } from '../components/IngredientScore';
 import { NotFoundNotice } from '../components/NotFoundNotice';
 import { isDocumentId } from '../camera/uploadForm';
