@@ -1,9 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The app reads its settings from these variables at run time through
-// expo-constants (src/core/settings.ts holds the names and the defaults).
+// expo-constants (src/core/settings.ts holds the names and the defaults). Every
+// build, the web site's too, carries them, so the mailing-list API keys stay out:
+// the phone builds alone read those (src/services/mailingList/apiKey.native.ts).
 const env = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+  Object.entries(process.env).filter(
+    ([name]) => name.startsWith('EXPO_PUBLIC_') && !name.startsWith('EXPO_PUBLIC_MAILING_LIST_KEY_'),
+  ),
 );
 
 const config: ExpoConfig = {

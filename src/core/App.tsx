@@ -10,6 +10,7 @@ import { setApiUrl } from '../services/api';
 import { AuthProvider } from '../services/auth';
 import { setIntroSeenFlag } from '../services/deviceFlags';
 import { init as initMailingList } from '../services/mailingList';
+import { mailingListApiKey } from '../services/mailingList/apiKey';
 import { OneSignalProvider } from '../services/push';
 import { UserIngredientsProvider } from '../services/userIngredients';
 import { AlertHost } from '../ui/alert';
@@ -22,13 +23,6 @@ import { toastConfig, useOfflineNotice } from './offlineNotice';
 import { ScreenProvider } from './ScreenProvider';
 import { settings } from './settings';
 import { useLoadResources } from './useLoadResources';
-
-const mailingListKey =
-  Platform.OS === 'ios'
-    ? settings.mailingListKeyIos
-    : Platform.OS === 'android'
-      ? settings.mailingListKeyAndroid
-      : '';
 
 const appStoreLink = Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl;
 
@@ -45,7 +39,7 @@ export default function App() {
   useOfflineNotice(loaded);
 
   useEffect(() => {
-    initMailingList(mailingListKey);
+    initMailingList(mailingListApiKey);
   }, []);
 
   if (!loaded) return null;

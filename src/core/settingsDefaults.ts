@@ -28,9 +28,7 @@ export type Settings = {
   authIssuer: string;
   authClientId: string;
   authAudience: string;
-  /** Mailing list. */
-  mailingListKeyIos: string;
-  mailingListKeyAndroid: string;
+  /** Mailing list (the phone builds' API keys are not settings: see services/mailingList/apiKey). */
   mailingListApiHost: string;
   /** The mailing-list audience (list id) the app's contacts go to. */
   mailingListAudienceId: string;
@@ -91,8 +89,6 @@ export function readSettings(env: Env): Settings {
     authIssuer: issuer,
     authClientId: read(env, 'AUTH_CLIENT_ID', 'grocelot-app'),
     authAudience: read(env, 'AUTH_AUDIENCE', `${issuer}/api/v2/`),
-    mailingListKeyIos: read(env, 'MAILING_LIST_KEY_IOS', ''),
-    mailingListKeyAndroid: read(env, 'MAILING_LIST_KEY_ANDROID', ''),
     mailingListApiHost: read(env, 'MAILING_LIST_API_HOST', loopback(localPorts.mailingList)),
     mailingListAudienceId: read(env, 'MAILING_LIST_AUDIENCE_ID', ''),
     mailingListFormUrl: read(env, 'MAILING_LIST_FORM_URL', ''),
