@@ -8,7 +8,7 @@
  * 2. Queries per settled term: the product searches and counts sent while a term is typed key by
  *    key (one of each is right).
  * 3. Scrolling 300 results: the product pages asked for while the list scrolls down past 300
- *    rows and back to the top; no page may be asked for twice.
+ *    rows and back to the top; no position of the list may be asked for twice.
  *
  *   npx tsx bench/search.ts      BENCH_RUNS=5  BENCH_PORT_OFFSET=660  BENCH_SKIP_BUILD=1
  */
@@ -213,16 +213,26 @@ async function main() {
     const { context, page, requests } = await openSearch(browser);
     await typeAndTime(page);
     await page.waitForLoadState('networkidle');
-    requests.length = 0;
+    const typed = requests.length;
     const reached = await scrollThrough(page, 310);
-    const pages = requests
+    const searched = requests.filter((request) => request.kind === 'search');
+    const scrolled = requests.slice(typed);
+    const pages = scrolled
       .filter((request) => request.kind === 'search')
       .map((request) => `${request.start}-${request.end}`);
-    const repeated = pages.filter((range, index) => pages.indexOf(range) !== index);
+    // Every position of the list, from the first page on, should be asked for once.
+    const seen = new Set<number>();
+    let readAgain = 0;
+    for (const { start = 0, end = 0 } of searched) {
+      for (let position = start; position < end; position += 1) {
+        if (seen.has(position)) readAgain += 1;
+        else seen.add(position);
+      }
+    }
     console.log(`  scrolling to row 310 and back: pages asked for ${pages.join(', ') || 'none'}`);
     console.log(`  furthest row drawn: Bench Oat Bar ${reached}`);
     console.log(
-      `  earlier pages read again: ${repeated.length ? repeated.join(', ') : 'none'}; counts sent: ${requests.filter((r) => r.kind === 'count').length}`,
+      `  positions read again: ${readAgain} (0 expected); counts sent while scrolling: ${scrolled.filter((r) => r.kind === 'count').length}`,
     );
     await context.close();
   } finally {
