@@ -79,6 +79,18 @@ describe('the site menu', () => {
     },
   );
 
+  it('logs a click on a featured entry and leaves the closed panel closed', () => {
+    renderNav(withSections, 1024);
+    const capture = screen.UNSAFE_root.findAll(
+      (node) => node.type === 'div' && node.props.onClickCapture,
+    ).find((node) => node.findAll((child) => child.props.children === 'One').length > 0)!;
+    fireEvent(capture, 'clickCapture');
+    expect(fakeAnalytics.named('click_navigation').map((event) => event.params)).toEqual([
+      { name: 'One' },
+    ]);
+    expect(screen.UNSAFE_getByType(NativeModal).props.isVisible).toBe(false);
+  });
+
   it('logs a click on an entry and closes the panel', () => {
     renderNav(withSections, 1024);
     openPanel();
