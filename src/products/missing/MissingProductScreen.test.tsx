@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Router } from '../../core/router';
 import { ScreenProvider } from '../../core/ScreenProvider';
@@ -67,6 +69,26 @@ async function renderScreen() {
   await screen.findByTestId('missing-barcode');
 }
 
+type Spacing = Record<string, number | string | undefined>;
+const leftOf = (style: Spacing, kind: 'margin' | 'padding') =>
+  Number(style[`${kind}Left`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0);
+
+/** How far `element` stands in from the sheet's left edge, by the views around it. */
+function insetFromSheetEdge(element: ReactTestInstance): number {
+  let inset = 0;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = (StyleSheet.flatten(node.props.style) ?? {}) as Spacing;
+    const content = (StyleSheet.flatten(node.props.contentContainerStyle) ?? {}) as Spacing;
+    inset += leftOf(content, 'padding');
+    // The sheet's own scroll view: its content box starts at the sheet's edge.
+    if (String(node.type) === 'RCTScrollView' && !node.props.horizontal) return inset;
+    if (node !== element) inset += leftOf(style, 'padding');
+    inset += leftOf(style, 'margin');
+  }
+  return inset;
+}
+
 const closeSheet = () => fireEvent(screen.getByLabelText('Close'), 'pressIn');
 
 describe('the missing-product screen', () => {
@@ -90,6 +112,16 @@ describe('the missing-product screen', () => {
     mockFetch.mockResolvedValue(placeholder(images));
     await renderScreen();
     for (const title of buttons) expect(screen.getByLabelText(title)).toBeTruthy();
+  });
+
+  it.each`
+    case                | images                        | first
+    ${'no photos'}      | ${[]}                         | ${() => screen.getByLabelText('Add Front')}
+    ${'a listed photo'} | ${['https://img.test/a.jpg']} | ${() => screen.getByRole('imagebutton')}
+  `('with $case, the photo row starts 16 in from the sheet edge', async ({ images, first }) => {
+    mockFetch.mockResolvedValue(placeholder(images));
+    await renderScreen();
+    expect(insetFromSheetEdge(first())).toBe(16);
   });
 
   it('opens the camera from the bar with the product and its barcode', async () => {

@@ -188,12 +188,10 @@ export function MissingProductScreen() {
             <ActivityIndicator size="large" color={colors.border} style={styles.spinner} />
           ) : (
             <>
-              <View style={styles.photoRow}>
-                <ProductImages
-                  images={images}
-                  footer={<Tile text="Add Front" icon="camera-fill" action={captureFront} />}
-                />
-              </View>
+              <ProductImages
+                images={images}
+                footer={<Tile text="Add Front" icon="camera-fill" action={captureFront} />}
+              />
               {ingredientCount > 0 && (
                 <IngredientScore
                   harmful={buckets?.harmfulIngredients?.length ?? 0}
@@ -265,7 +263,6 @@ function BarControl({
 const styles = StyleSheet.create({
   content: { marginBottom: 160, minHeight: 800 },
   spinner: { alignSelf: 'center', marginTop: space[8] },
-  photoRow: { marginHorizontal: -16 },
   barcodeRow: { alignItems: 'center', backgroundColor: colors.neutral200, borderRadius: 8 },
   barcodeLabel: { marginHorizontal: space[2] },
   buttonBar: {
