@@ -6,7 +6,8 @@ import type { ExpoConfig } from 'expo/config';
 // the phone builds alone read those (src/services/mailingList/apiKey.native.ts).
 const env = Object.fromEntries(
   Object.entries(process.env).filter(
-    ([name]) => name.startsWith('EXPO_PUBLIC_') && !name.startsWith('EXPO_PUBLIC_MAILING_LIST_KEY_'),
+    ([name]) =>
+      name.startsWith('EXPO_PUBLIC_') && !name.startsWith('EXPO_PUBLIC_MAILING_LIST_KEY_'),
   ),
 );
 

@@ -269,23 +269,26 @@ describe('a failing search', () => {
   });
 
   it.each`
-    failing                          | query
-    ${'the product search'}          | ${'productQueryTopRated'}
-    ${'the count'}                   | ${'count('}
+    failing                           | query
+    ${'the product search'}           | ${'productQueryTopRated'}
+    ${'the count'}                    | ${'count('}
     ${'the articles, with their tab'} | ${'_type == "article"'}
-  `('stops the spinner when $failing fails, and the next text searches again', async ({ query }) => {
-    mockClient.fail = (call) => call.query.includes(query);
-    renderScreen();
-    if (query.includes('article')) fireEvent.press(screen.getByText('Articles'));
-    await type('oat');
-    expect(screen.queryByTestId('search-spinner')).toBeNull();
-    expect(screen.getByRole('alert')).toBeTruthy();
-    mockClient.fail = null;
-    await type('oat bar');
-    expect(screen.queryByRole('alert')).toBeNull();
-    fireEvent.press(screen.getByText('Products'));
-    expect(shownNames()).toHaveLength(5);
-  });
+  `(
+    'stops the spinner when $failing fails, and the next text searches again',
+    async ({ query }) => {
+      mockClient.fail = (call) => call.query.includes(query);
+      renderScreen();
+      if (query.includes('article')) fireEvent.press(screen.getByText('Articles'));
+      await type('oat');
+      expect(screen.queryByTestId('search-spinner')).toBeNull();
+      expect(screen.getByRole('alert')).toBeTruthy();
+      mockClient.fail = null;
+      await type('oat bar');
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.press(screen.getByText('Products'));
+      expect(shownNames()).toHaveLength(5);
+    },
+  );
 
   it('keeps the product results when the articles fail to load from their tab', async () => {
     renderScreen();

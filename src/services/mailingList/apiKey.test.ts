@@ -5,7 +5,9 @@ const keys = {
 const saved = { ...process.env };
 
 beforeEach(() => {
-  Object.assign(process.env, keys, { EXPO_PUBLIC_MAILING_LIST_FORM_URL: 'https://forms.example.com' });
+  Object.assign(process.env, keys, {
+    EXPO_PUBLIC_MAILING_LIST_FORM_URL: 'https://forms.example.com',
+  });
 });
 afterEach(() => {
   process.env = { ...saved };

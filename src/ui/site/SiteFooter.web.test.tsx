@@ -99,9 +99,9 @@ describe('the site footer', () => {
   });
 
   it.each`
-    label                            | platform     | address
-    ${'Download on the App Store'}   | ${'ios'}     | ${'https://apps.apple.com/app/id42?pt=118&mt=8&ct=website_footer'}
-    ${'Get it on Google Play'}       | ${'android'} | ${'https://play.google.com/store/apps/details?id=com.grocelot.app'}
+    label                          | platform     | address
+    ${'Download on the App Store'} | ${'ios'}     | ${'https://apps.apple.com/app/id42?pt=118&mt=8&ct=website_footer'}
+    ${'Get it on Google Play'}     | ${'android'} | ${'https://play.google.com/store/apps/details?id=com.grocelot.app'}
   `('the $platform badge logs its click and opens $address', ({ label, platform, address }) => {
     renderFooter(undefined);
     fireEvent(clickCaptureAround(label), 'clickCapture');

@@ -20,9 +20,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the site frame', () => {
   it.each`
-    answer                                                                       | why
-    ${Promise.reject(new Error('offline'))}                                      | ${'the read fails'}
-    ${Promise.resolve(null)}                                                     | ${'there is no configuration'}
+    answer                                                                          | why
+    ${Promise.reject(new Error('offline'))}                                         | ${'the read fails'}
+    ${Promise.resolve(null)}                                                        | ${'there is no configuration'}
     ${Promise.resolve({ platformConfig: { navigationMenu: null, footerMenu: 7 } })} | ${'the menus are broken'}
   `('draws header, screen and footer with empty menus when $why', async ({ answer }) => {
     answer.catch(() => {});
