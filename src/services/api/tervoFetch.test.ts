@@ -1,5 +1,5 @@
 import { ApiErrorResponse } from './ApiErrorResponse';
-import { setApiToken, setApiUrl, setPreviewToken, tervoFetch } from './tervoFetch';
+import { setApiUrl, setPreviewToken, tervoFetch } from './tervoFetch';
 
 type Call = { url: string; init: RequestInit };
 
@@ -19,19 +19,16 @@ function sentHeaders(call = calls[calls.length - 1]): Record<string, string> {
 beforeEach(() => {
   calls.length = 0;
   setApiUrl('https://api.test/v1');
-  setApiToken(null);
   setPreviewToken(null);
   answerWith(200, '{"ok":true}');
 });
 
 describe('request headers', () => {
   it.each([
-    ['the per-request token', { authToken: 'own' }, 'module', 'Bearer own'],
-    ['the module token without one of its own', {}, 'module', 'Bearer module'],
-    ['the module token when its own is empty', { authToken: '' }, 'module', 'Bearer module'],
-    ['no token at all', {}, null, undefined],
-  ])('sends %s', async (_case, options, moduleToken, expected) => {
-    setApiToken(moduleToken);
+    ['its own token', { authToken: 'own' }, 'Bearer own'],
+    ['no token for an empty one', { authToken: '' }, undefined],
+    ['no token without one', {}, undefined],
+  ])('sends %s', async (_case, options, expected) => {
     await tervoFetch('/things', options);
     expect(sentHeaders().authorization).toBe(expected);
   });
@@ -72,21 +69,25 @@ describe('request headers', () => {
   });
 });
 
-describe('the module token', () => {
-  it('rides only on the request started right after it was set', async () => {
-    setApiToken('user-id-token');
-    const own = tervoFetch('/users/1/ingredient-groups');
-    const other = tervoFetch('/oauth/token', { method: 'POST' });
-    await Promise.all([own, other]);
-    expect(sentHeaders(calls[0]).authorization).toBe('Bearer user-id-token');
-    expect(sentHeaders(calls[1]).authorization).toBeUndefined();
-  });
+describe('tokens of concurrent callers', () => {
+  it('never lend a user token to a request another caller starts meanwhile', async () => {
+    // The token request and the barcode lookup carry no user token, whenever they start.
+    const tokenRequest = (async () => {
+      await Promise.resolve();
+      return tervoFetch('/oauth/token', { method: 'POST' });
+    })();
+    const userRequest = tervoFetch('/users/1/ingredient-groups', { authToken: 'user-id-token' });
+    const lookup = tervoFetch('/products/scan?barcodeNumber=1');
+    await Promise.all([tokenRequest, userRequest, lookup]);
 
-  it('is dropped when no request took it before the next wait', async () => {
-    setApiToken('forgotten');
-    await Promise.resolve();
-    await tervoFetch('/products/scan?barcode=1');
-    expect(sentHeaders().authorization).toBeUndefined();
+    const byPath = Object.fromEntries(
+      calls.map((call) => [new URL(call.url).pathname, sentHeaders(call).authorization]),
+    );
+    expect(byPath).toEqual({
+      '/v1/users/1/ingredient-groups': 'Bearer user-id-token',
+      '/v1/oauth/token': undefined,
+      '/v1/products/scan': undefined,
+    });
   });
 });
 

@@ -8,7 +8,10 @@ export type TervoFetchOptions<T = unknown> = {
   headers?: Record<string, string>;
   /** Sent unchanged: JSON or form-encoded text (serialised by the caller) or multipart form data. */
   body?: string | FormData;
-  /** Bearer token of this request. */
+  /**
+   * Bearer token of this request, and of no other: there is no token shared across requests,
+   * so one caller's token (a user's ID token, say) never rides on another caller's request.
+   */
   authToken?: string | null;
   previewToken?: string | null;
   cache?: RequestCache;
@@ -19,7 +22,6 @@ export type TervoFetchOptions<T = unknown> = {
 };
 
 let baseUrl = `${settings.apiHost}/v1`;
-let pendingToken: string | null = null;
 let modulePreviewToken: string | null = null;
 
 /** Sets the address every path is appended to (the API host followed by "/v1"). */
@@ -27,29 +29,8 @@ export function setApiUrl(url: string): void {
   baseUrl = url;
 }
 
-/**
- * Hands a bearer token to the next request, which must start right away (in the same turn of
- * the event loop). The request takes the token for itself, so it never rides on anybody else's
- * request, and a token that no request took is dropped at the end of the turn. Passing
- * `authToken` with the request does the same job more plainly; prefer it in new code.
- */
-export function setApiToken(token: string | null): void {
-  pendingToken = token;
-  if (token) {
-    queueMicrotask(() => {
-      if (pendingToken === token) pendingToken = null;
-    });
-  }
-}
-
 export function setPreviewToken(token: string | null): void {
   modulePreviewToken = token;
-}
-
-function takePendingToken(): string | null {
-  const token = pendingToken;
-  pendingToken = null;
-  return token;
 }
 
 function isFormData(body: unknown): body is FormData {
@@ -107,9 +88,7 @@ export async function tervoFetch<T = any>(
   options: TervoFetchOptions<T> = {},
 ): Promise<T> {
   // Everything about the request is fixed here, before the first wait.
-  const moduleToken = takePendingToken();
-  const bearer = options.authToken || moduleToken;
-  const headers = buildHeaders(options, bearer);
+  const headers = buildHeaders(options, options.authToken || null);
   const url = baseUrl + withPreviewToken(path, options.previewToken || modulePreviewToken);
 
   let raw: RawAnswer;
