@@ -1,4 +1,5 @@
 import {
+  getCategoryFilter,
   getProductDetails,
   getProductFeaturedImage,
   getProductImages,
@@ -250,5 +251,15 @@ describe('getProductImages', () => {
     expect(getProductFeaturedImage({ images: [otherUpload, verifiedPhoto] })).toBe(verifiedPhoto);
     expect(getProductFeaturedImage({ images: [ownUpload] }, 'me')).toBe(ownUpload);
     expect(getProductFeaturedImage({ images: [ownUpload] })).toBeNull();
+  });
+});
+
+describe('getCategoryFilter', () => {
+  it('names the condition members of its filter by index', () => {
+    expect(getCategoryFilter(2, 'Snacks & Bars')).toEqual({
+      'filter[2][condition][path]': 'fields.categories',
+      'filter[2][condition][value]': 'Snacks & Bars',
+      'filter[2][condition][operator]': 'INCLUDES',
+    });
   });
 });
