@@ -421,6 +421,37 @@ describe('lists, pages and the home feed', () => {
   });
 
   it.each([
+    [
+      'ingredient paths, with the id copied',
+      catalogue.ingredientsPathQuery,
+      { start: 0, end: 1 },
+      [{ name: 'Cane Sugar', _id: 'ing-sugar', id: 'ing-sugar' }],
+    ],
+    [
+      'page paths, the slug alone',
+      catalogue.pagePathQuery,
+      { start: 1, end: 5 },
+      [{ slug: 'about' }],
+    ],
+    [
+      'a list group with its sub-groups and list cards',
+      catalogue.productListGroupQuery,
+      { id: 'plgroup-snacks' },
+      [
+        {
+          title: 'Snacks',
+          productListSubGroups: [{ _key: 's1', title: 'Bars', productLists: [expect.anything()] }],
+          productLists: [
+            expect.objectContaining({ _id: 'list-oats', products: expect.any(Array) }),
+          ],
+        },
+      ],
+    ],
+  ])('answers %s', async (_case, query, params, expected) => {
+    expect(await run(query, params)).toEqual(expected);
+  });
+
+  it.each([
     ['verified products', catalogue.allProductsCountQuery, 4],
     ['ingredients', catalogue.allIngredientsCountQuery, 2],
   ])('counts %s', async (_case, query, expected) => {
