@@ -14,11 +14,13 @@ export type Settings = {
   sanityProjectId: string;
   sanityDataset: string;
   sanityApiVersion: string;
-  /** Host of the live query API (empty: the service's own). */
+  /**
+   * Hosts of the live query API, the CDN query API and the image CDN. A host on the service's
+   * own domain (sanity.io) leaves the project hostnames and the image CDN to the libraries;
+   * any other host (a stand-in) is used as given. The CDN and image hosts default to the API host.
+   */
   sanityApiHost: string;
-  /** Host of the CDN query API (empty: the service's own). */
   sanityCdnHost: string;
-  /** Base of the image CDN addresses (empty: the service's own). */
   sanityImageHost: string;
   sanityPreviewToken: string;
   /** The web site: its base address and the domains that count as our own. */

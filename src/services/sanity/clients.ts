@@ -2,6 +2,7 @@ import { createClient, type ClientConfig, type SanityClient } from '@sanity/clie
 import { Platform } from 'react-native';
 
 import { settings, type Settings } from '../../core/settings';
+import { isContentServiceHost, trimHost } from './hosts';
 
 export type ContentClients = {
   /** Reads through the CDN; the default. */
@@ -12,11 +13,9 @@ export type ContentClients = {
   previewClient: SanityClient | null;
 };
 
-/** A host of the content service itself keeps the project hostnames; any other is used as is. */
 function hostConfig(host: string): Partial<ClientConfig> {
-  const hostname = /^[a-z]+:\/\/([^/:?#]+)/i.exec(host)?.[1] ?? '';
-  if (hostname === '' || /(^|\.)sanity\.io$/i.test(hostname)) return {};
-  return { apiHost: host.replace(/\/+$/, ''), useProjectHostname: false };
+  if (isContentServiceHost(host)) return {};
+  return { apiHost: trimHost(host), useProjectHostname: false };
 }
 
 export function createContentClients(config: Settings): ContentClients {

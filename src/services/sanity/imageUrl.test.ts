@@ -1,4 +1,7 @@
-import { buildSanityImageUrl, type ImageSource } from './imageUrl';
+import { createImageUrlBuilder } from '@sanity/image-url';
+
+import { readSettings } from '../../core/settingsDefaults';
+import { buildSanityImageUrl, imageBuilderConfig, type ImageSource } from './imageUrl';
 
 const asset = {
   _id: 'image-abc123-600x400-jpg',
@@ -33,5 +36,32 @@ describe('buildSanityImageUrl', () => {
     ['an image whose asset is gone', { _type: 'image', asset: null }, ''],
   ] as [string, ImageSource, string][])('answers %s', (_c, source, expected) => {
     expect(buildSanityImageUrl(source, { width: 100 })).toBe(expected);
+  });
+});
+
+describe('the image host', () => {
+  const file = 'images/proj/production/abc123-600x400.jpg';
+
+  it.each([
+    [
+      'the service’s own CDN when only its API host is set',
+      { EXPO_PUBLIC_SANITY_API_HOST: 'https://api.sanity.io' },
+      `https://cdn.sanity.io/${file}`,
+    ],
+    [
+      'the service’s own CDN when the image host is on its domain',
+      { EXPO_PUBLIC_SANITY_IMAGE_HOST: 'https://cdn.sanity.io/' },
+      `https://cdn.sanity.io/${file}`,
+    ],
+    [
+      'a stand-in as given',
+      { EXPO_PUBLIC_SANITY_IMAGE_HOST: 'http://127.0.0.1:5010/' },
+      `http://127.0.0.1:5010/${file}`,
+    ],
+  ])('is %s', (_c, env, expected) => {
+    const config = imageBuilderConfig(
+      readSettings({ EXPO_PUBLIC_SANITY_PROJECT_ID: 'proj', ...env }),
+    );
+    expect(createImageUrlBuilder(config).image(asset).url()).toBe(expected);
   });
 });

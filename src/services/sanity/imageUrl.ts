@@ -1,12 +1,23 @@
 import { createImageUrlBuilder } from '@sanity/image-url';
 
-import { settings } from '../../core/settings';
+import { settings, type Settings } from '../../core/settings';
+import { isContentServiceHost, trimHost } from './hosts';
 
-const builder = createImageUrlBuilder({
-  projectId: settings.sanityProjectId,
-  dataset: settings.sanityDataset,
-  ...(settings.sanityImageHost ? { baseUrl: settings.sanityImageHost.replace(/\/+$/, '') } : {}),
-});
+/**
+ * Image addresses of the service itself come from its own image CDN (the builder's default),
+ * also when only its API host is configured; any other image host (the stand-in) as given.
+ */
+export function imageBuilderConfig(config: Settings) {
+  return {
+    projectId: config.sanityProjectId,
+    dataset: config.sanityDataset,
+    ...(isContentServiceHost(config.sanityImageHost)
+      ? {}
+      : { baseUrl: trimHost(config.sanityImageHost) }),
+  };
+}
+
+const builder = createImageUrlBuilder(imageBuilderConfig(settings));
 
 export type ImageSource = Parameters<typeof builder.image>[0] | null | undefined;
 
