@@ -28,6 +28,13 @@ test('a product address shows the product, its score, its ingredients and relate
   await page.getByRole('tab', { name: 'Other Choices' }).click();
   const related = page.getByTestId('related-products').getByTestId('product-card');
   await expect(related.first()).toBeVisible();
+  // The row runs from edge to edge of the sheet, its first card 16 in, like the photos.
+  const sheet = await page.getByTestId('product-sheet-scroll').boundingBox();
+  const row = await page.getByTestId('related-products').boundingBox();
+  const firstCard = await related.first().boundingBox();
+  expect(row?.x).toBe(sheet?.x);
+  expect(row?.width).toBe(sheet?.width);
+  expect((firstCard?.x ?? 0) - (sheet?.x ?? 0)).toBe(16);
   await page.getByRole('tab', { name: 'Ingredients' }).click();
   await expect(page.getByText('Full Ingredients')).toBeVisible();
 });

@@ -72,7 +72,8 @@ const Separator = () => <View style={styles.separator} />;
 export default RelatedProducts;
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: -16, flexGrow: 0 },
+  // The page lays the section from edge to edge of the sheet; the cards sit 16 in from it.
+  row: { flexGrow: 0 },
   content: { paddingHorizontal: 16, paddingVertical: 20 },
   separator: { width: 16 },
 });
