@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
 
 import { Router } from '../../core/router';
+import { settings } from '../../core/settings';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
 import {
   shapeProductCard,
@@ -139,6 +140,23 @@ describe('the product page', () => {
     show();
     expect(fakeAnalytics.named('submit_product_image')).toEqual([]);
     expect(fakeAnalytics.named('ingredients_capture')).toEqual([]);
+  });
+
+  it.each([
+    ['a named product with a barcode', {}, '/products/0012/oat-crunch'],
+    ['a product without a name', { name: undefined }, null],
+    ['a product without a barcode', { barcodeNumber: undefined }, null],
+  ])('sharing %s logs the press and shares %s', async (_case, change, path) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    show({ ...raw, ...change });
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Share'), 'pressIn');
+    });
+    expect(fakeAnalytics.named('tap_share_button')).toEqual([
+      { name: 'tap_share_button', params: { type: 'product' } },
+    ]);
+    const address = path && `${settings.webBaseUrl.replace(/\/+$/, '')}${path}`;
+    expect(share.mock.calls).toEqual(address ? [[{ message: address, url: address }]] : []);
   });
 
   it('draws nothing without a product', () => {
