@@ -1,4 +1,7 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { portsWithOffset } from '../../../../local-services/demoEnv';
 import { newShopper, returningShopper } from '../../../../local-services/identity/demoAccounts';
 import { signInOverHttp } from '../../../../local-services/identity/httpSignIn';
@@ -78,5 +81,74 @@ describe('the identity adapter against the provider stand-in', () => {
   it('asks for the password-reset e-mail', async () => {
     await client.passwordReset(returningShopper.email, 'Username-Password-Authentication');
     expect(service.passwordResets.at(-1)).toMatchObject({ email: returningShopper.email });
+  });
+});
+
+describe('a renewal the provider cannot serve', () => {
+  /** A provider whose token endpoint gives the answer set for the next request. */
+  let answer = { status: 200, type: 'application/json', body: '{}' };
+  let provider: Server;
+  let failing: IdentityClient;
+
+  beforeAll(async () => {
+    provider = createServer((request, response) => {
+      const issuer = `http://127.0.0.1:${(provider.address() as AddressInfo).port}`;
+      if (request.url === '/.well-known/openid-configuration') {
+        response.setHeader('Content-Type', 'application/json');
+        response.end(
+          JSON.stringify({
+            issuer,
+            authorization_endpoint: `${issuer}/authorize`,
+            token_endpoint: `${issuer}/token`,
+          }),
+        );
+        return;
+      }
+      response.statusCode = answer.status;
+      response.setHeader('Content-Type', answer.type);
+      response.end(answer.body);
+    });
+    await new Promise<void>((done) => provider.listen(0, '127.0.0.1', done));
+    const { port } = provider.address() as AddressInfo;
+    failing = createAuthSessionClient({
+      issuer: `http://127.0.0.1:${port}`,
+      clientId: 'grocelot-app',
+      audience: 'http://127.0.0.1/api/v2/',
+    });
+  });
+  afterAll(() => new Promise((done) => provider.close(done)));
+
+  const json = (body: object) => ({ type: 'application/json', body: JSON.stringify(body) });
+
+  it.each([
+    // [answer, refused for good, its code, the answer itself]
+    [
+      '400 invalid_grant',
+      true,
+      'invalid_grant',
+      { status: 400, ...json({ error: 'invalid_grant' }) },
+    ],
+    [
+      '403 access_denied',
+      true,
+      'access_denied',
+      { status: 403, ...json({ error: 'access_denied' }) },
+    ],
+    ['401 in plain text', true, '401', { status: 401, type: 'text/plain', body: 'Unauthorized' }],
+    ['500 with an error code', false, '', { status: 500, ...json({ error: 'internal_error' }) }],
+    ['502 with an error code', false, '', { status: 502, ...json({ error: 'bad_gateway' }) }],
+    [
+      '503 temporarily_unavailable',
+      false,
+      '',
+      { status: 503, ...json({ error: 'temporarily_unavailable' }) },
+    ],
+    ['504 page', false, '', { status: 504, type: 'text/html', body: '<h1>Gateway Timeout</h1>' }],
+  ])('a %s answer: refused %p', async (_answer, refused, code, given) => {
+    answer = given;
+    const error = await failing.refresh('refresh-1').catch((failure: unknown) => failure);
+    expect(error).toEqual(expect.any(Error));
+    expect(error instanceof IdentityRejectedError).toBe(refused);
+    if (refused) expect((error as IdentityRejectedError).code).toBe(code);
   });
 });

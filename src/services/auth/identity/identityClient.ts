@@ -4,9 +4,7 @@ import {
   fetchDiscoveryAsync,
   makeRedirectUri,
   Prompt,
-  refreshAsync,
   ResponseType,
-  TokenError,
   type DiscoveryDocument,
   type TokenResponse,
 } from 'expo-auth-session';
@@ -27,9 +25,6 @@ import {
 // nothing.
 WebBrowser.maybeCompleteAuthSession();
 
-/** OAuth errors that mean "try again later", not "this token is refused". */
-const transientCodes = new Set(['server_error', 'temporarily_unavailable']);
-
 function redirectUri(): string {
   return Platform.OS === 'web'
     ? makeRedirectUri()
@@ -44,14 +39,20 @@ function toTokens(response: TokenResponse): IdentityTokens {
   };
 }
 
+/**
+ * The error of a failed answer. A 4xx answer is the provider saying no (its OAuth error code,
+ * such as "invalid_grant", when it gives one); a 5xx answer is a failure to try again later.
+ */
 async function failure(response: Response, what: string): Promise<Error> {
   let message = `${what} failed (${response.status})`;
+  let code = String(response.status);
   try {
     const text = await response.text();
     try {
       const body = JSON.parse(text) as Record<string, unknown>;
       const detail = body.message ?? body.error_description ?? body.description ?? body.error;
       if (typeof detail === 'string' && detail) message = detail;
+      if (typeof body.error === 'string' && body.error) code = body.error;
     } catch {
       if (text && text.length < 200) message = text;
     }
@@ -59,9 +60,11 @@ async function failure(response: Response, what: string): Promise<Error> {
     // keep the status message
   }
   return response.status >= 400 && response.status < 500
-    ? new IdentityRejectedError(String(response.status), message)
+    ? new IdentityRejectedError(code, message)
     : new Error(message);
 }
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /**
  * The identity provider through OpenID Connect: discovery, the browser sign-in with PKCE
@@ -111,16 +114,30 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
       return toTokens(response);
     },
 
+    // The refresh grant as a plain request: whether the stored token is dropped depends on the
+    // answer's status (refused, or the provider down), which the library's grant hides.
     async refresh(refreshToken) {
       const document = await discover();
-      try {
-        return toTokens(await refreshAsync({ clientId: config.clientId, refreshToken }, document));
-      } catch (error) {
-        if (error instanceof TokenError && !transientCodes.has(error.code)) {
-          throw new IdentityRejectedError(error.code, error.message);
-        }
-        throw error;
-      }
+      if (!document.tokenEndpoint) throw new Error('The provider offers no token endpoint');
+      const response = await fetch(document.tokenEndpoint, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          client_id: config.clientId,
+          refresh_token: refreshToken,
+        }).toString(),
+      });
+      if (!response.ok) throw await failure(response, 'Renewing the sign-in');
+      const body = (await response.json()) as Record<string, unknown>;
+      return {
+        accessToken: text(body.access_token),
+        idToken: text(body.id_token),
+        refreshToken: text(body.refresh_token),
+      };
     },
 
     async userInfo(accessToken) {
