@@ -1,6 +1,8 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
-import { createOfflineNotice } from './offlineNotice';
+import { createOfflineNotice, offlineMessage, toastConfig } from './offlineNotice';
 
 const network = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 
@@ -51,5 +53,27 @@ describe('the offline notice', () => {
     expect(toast.show).not.toHaveBeenCalled();
     notice.setHostReady(true);
     expect(toast.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the offline notice in the toast host', () => {
+  it('leaves alone a toast shown in its place while offline', async () => {
+    render(<Toast config={toastConfig} />);
+    const hide = jest.spyOn(Toast, 'hide');
+    const notice = createOfflineNotice();
+    notice.setHostReady(true);
+    act(() => notice.onNetworkState(network(false)));
+    expect(screen.getByText(offlineMessage)).toBeTruthy();
+
+    act(() => Toast.show({ type: 'success', text1: 'Product was added to' }));
+    expect(screen.queryByText(offlineMessage)).toBeNull();
+    act(() => notice.onNetworkState(network(true)));
+    expect(hide).not.toHaveBeenCalled();
+
+    // Offline again: the notice comes back, and going online hides it.
+    act(() => notice.onNetworkState(network(false)));
+    expect(screen.getByText(offlineMessage)).toBeTruthy();
+    act(() => notice.onNetworkState(network(true)));
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -13,7 +13,16 @@ export const offlineMessage = 'Looks like you are offline. Please try again.';
 // network that may be missing and tells the shopper nothing more.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-function OfflineToast() {
+/**
+ * `onGone` runs when the notice leaves the toast host's slot: another toast shown in its place
+ * replaces it without hiding it first.
+ */
+function OfflineToast({ onGone }: { onGone?: () => void }) {
+  const gone = useRef(onGone);
+  useEffect(() => {
+    gone.current = onGone;
+  }, [onGone]);
+  useEffect(() => () => gone.current?.(), []);
   return (
     <View style={styles.row} accessibilityRole="alert">
       <Icon name="info" size={22} color={colors.white} style={styles.glyph} />
@@ -23,7 +32,9 @@ function OfflineToast() {
 }
 
 /** The toast types the app adds to the standard ones. */
-export const toastConfig: ToastConfig = { [offlineToastType]: () => <OfflineToast /> };
+export const toastConfig: ToastConfig = {
+  [offlineToastType]: ({ props }) => <OfflineToast onGone={props?.onGone} />,
+};
 
 /**
  * Decides what the offline notice does with each network state: a lasting notice while the
@@ -44,12 +55,14 @@ export function createOfflineNotice(toast: Pick<typeof Toast, 'show' | 'hide'> =
       toast.hide();
     } else if (latest.isConnected === false && !showing) {
       showing = true;
+      const gone = () => {
+        showing = false;
+      };
       toast.show({
         type: offlineToastType,
         autoHide: false,
-        onHide: () => {
-          showing = false;
-        },
+        onHide: gone,
+        props: { onGone: gone },
       });
     }
   };
