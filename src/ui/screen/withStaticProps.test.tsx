@@ -207,6 +207,30 @@ describe('withStaticProps', () => {
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['a failure', new Error('offline')],
+    ['an empty answer', null],
+  ])('starts no retry for %s that arrives after the screen lost focus', async (_name, outcome) => {
+    const { loader, settle, rerender } = setup();
+    mockRoute.focused = false;
+    rerender();
+    await settle(0, outcome);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('static-props-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', new Error('offline')],
+    ['an answer with props', { props: { title: 'late' } }],
+  ])('neither retries nor reloads for %s that arrives after unmount', async (_name, outcome) => {
+    const { loader, settle, view } = setup({ refreshInterval: 1000 });
+    view.unmount();
+    await settle(0, outcome);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('starts no timer for an answer that arrives after the screen lost focus', async () => {
     const { loader, settle, rerender } = setup({ refreshInterval: 1000 });
     mockRoute.focused = false;
