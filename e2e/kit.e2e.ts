@@ -1,7 +1,10 @@
+import type { Locator } from '@playwright/test';
+
+import { withCheckDigit } from '../local-services/demo-data/barcodes';
 import { expect, test } from './fixtures';
 
-// The app's kit as a shopper meets it in the browser: its fonts, the frame of every screen,
-// and the 404 screen of the loader wrapper.
+// The app's kit as a shopper meets it in the browser: its fonts, the 404 screen of the loader
+// wrapper and the in-app alert dialog.
 
 test.beforeEach(async ({ page }) => {
   // Past the first-run onboarding, straight to the app's screens.
@@ -29,11 +32,49 @@ test('the theme fonts are registered and load by their family names', async ({ p
   for (const family of families) expect(loaded[family], family).toBeGreaterThan(0);
 });
 
-test('an unknown page shows the 404 screen, whose "Back" opens the home tab', async ({ page }) => {
-  test.fixme(true, 'the content page screen is not yet registered with its loader');
-  await page.goto('/no-such-page-for-the-kit');
+test('an unknown ingredient shows the 404 screen, whose "Back" opens the home tab', async ({
+  page,
+}) => {
+  await page.goto('/ingredients/nothing/no-such-ingredient-for-the-kit');
   await expect(page.getByText('Oops, We could not find that screen.')).toBeVisible();
   await page.getByText('Back', { exact: true }).click();
-  await expect(page.getByText('Oops, We could not find that screen.')).toHaveCount(0);
+  await expect(page.getByText('Oops, We could not find that screen.')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('an alert shows in the page with its buttons, and its button closes it', async ({ page }) => {
+  // A link to a code whose check digit is wrong raises the app's alert.
+  await page.goto('/barcode/search/4006381333932');
+  const dialog = page.getByRole('alertdialog', { name: 'Error: Invalid Barcode.' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Please try scanning again')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test.describe('a control that acts on touch-down', () => {
+  // The lookup of a code nobody knows answers 404, which the browser reports as a failed resource.
+  test.use({ allowedConsoleErrors: [/the server responded with a status of 404/] });
+
+  const activations: [string, (control: Locator) => Promise<void>][] = [
+    ['Enter', (control) => control.press('Enter')],
+    ['Space', (control) => control.press(' ')],
+    // A screen reader activates with a click and no pointer down before it.
+    ['a screen reader', (control) => control.dispatchEvent('click')],
+  ];
+
+  for (const [by, activate] of activations) {
+    test(`answers ${by}: the lookup sheet's "Cancel" closes it`, async ({ page }) => {
+      const payload = `41${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`;
+      await page.goto(`/barcode/search/${withCheckDigit(payload)}`);
+      const cancel = page.getByRole('button', { name: 'Cancel' });
+      await expect(cancel).toBeVisible();
+      await cancel.focus();
+      await activate(cancel);
+      await expect(page.getByText('Scan Barcode')).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    });
+  }
 });
