@@ -21,8 +21,7 @@ const styles = StyleSheet.create({
 
 /**
  * The page around a screen in the web build: it hands the configuration down and scrolls a
- * centred column. The site's header and footer come with the site frame, which takes this
- * place once it exists.
+ * centred column. The site's header and footer belong to the site frame around the navigator.
  */
 export function WebFrame({ children, config, narrow = false, list = false }: WebFrameProps) {
   if (list) {
