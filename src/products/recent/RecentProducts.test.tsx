@@ -77,4 +77,15 @@ describe('the recent products row', () => {
     ]);
     expect(Router.push).toHaveBeenCalledWith(tab);
   });
+
+  it('shows two feed-provider products that share a barcode and a name', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showRow([
+      card({ id: undefined, feedProvider: 'edamam' }),
+      card({ id: undefined, feedProvider: 'nutritionix' }),
+    ]);
+    expect(screen.getAllByText('Oat Bar')).toHaveLength(2);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    error.mockRestore();
+  });
 });

@@ -20,7 +20,10 @@ const isTool = (item: RowItem): item is ToolItem => (item as ToolItem).type === 
 
 const itemKey = (item: RowItem, index: number): string => {
   if (isTool(item)) return item.slug;
-  return item.barcode ? `${item.barcode} - ${String(item.name ?? '')}` : String(index);
+  // The same identity the store keeps them apart by: a product from each of two feed providers
+  // may share a barcode and a name.
+  if (item.id) return item.id;
+  return item.barcode ? `${item.barcode} - ${item.feedProvider ?? ''}` : String(index);
 };
 
 const toolEvents = { scan: 'barcode_scan', search: 'open_search' } as const;
