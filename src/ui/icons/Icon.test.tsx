@@ -66,6 +66,42 @@ describe('Icon', () => {
     });
   });
 
+  const drawnInUnits: IconName[] = [
+    'arrow-right',
+    'chevron-right',
+    'dairy',
+    'edit',
+    'filter-search',
+    'heart',
+    'home',
+    'more',
+    'radio-off',
+    'radio-on',
+    'settings',
+    'trash',
+    'wheat',
+  ];
+  const viewBoxOf = (name: IconName) => {
+    const { props } = render(<Icon name={name} size={48} />).toJSON() as {
+      props: { vbWidth?: number; vbHeight?: number };
+    };
+    return props.vbWidth === undefined ? undefined : [props.vbWidth, props.vbHeight];
+  };
+
+  it.each(drawnInUnits)('draws %s at fixed units, whatever the box', (name) => {
+    expect(viewBoxOf(name)).toBeUndefined();
+  });
+
+  it.each<[IconName, number[]]>([
+    ['bioengineered', [24, 24]],
+    ['logo', [184, 123]],
+    ...names
+      .filter((name) => ![...drawnInUnits, 'bioengineered', 'logo', 'logo-face'].includes(name))
+      .map((name): [IconName, number[]] => [name, [24, 24]]),
+  ])('scales %s from its view box %j to the box', (name, viewBox) => {
+    expect(viewBoxOf(name)).toEqual(viewBox);
+  });
+
   it('lets a style turn the glyph', () => {
     const tree = render(<Icon name="more" style={{ transform: [{ rotate: '90deg' }] }} />).toJSON();
     expect(JSON.stringify(tree)).toContain('90deg');
