@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Header } from './Header';
 import { HeaderButton } from './HeaderButton';
+import { HeaderLogo } from './HeaderLogo';
 
 describe('Header', () => {
   it('keeps both 24 by 24 slots without a title', () => {
@@ -39,5 +40,17 @@ describe('HeaderButton', () => {
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Back')).toBeNull();
     expect(JSON.stringify(screen.toJSON())).toContain('RNSVGPath');
+  });
+});
+
+describe('HeaderLogo', () => {
+  it('shows the face through a 44-high clip pushed to the bottom of the title area', () => {
+    type Node = { props: { style?: unknown; width?: number; height?: number }; children: Node[] };
+    const outer = render(<HeaderLogo />).toJSON() as Node;
+    const [clip] = outer.children;
+    const [art] = clip.children;
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ marginTop: 'auto' });
+    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({ height: 44, overflow: 'hidden' });
+    expect(art.props).toMatchObject({ width: 109, height: 44 });
   });
 });
