@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenProvider, useScreenState } from '../../core/ScreenProvider';
+import { DimensionsContext, type DimensionsValue } from '../hooks/DimensionsProvider';
+import { View } from '../View';
+import { ConfigContext } from './ConfigContext';
 import { Screen } from './Screen';
 
 function DarkProbe() {
@@ -12,6 +16,28 @@ function DarkProbe() {
 }
 
 const safeAreas = () => screen.UNSAFE_root.findAllByType(SafeAreaView);
+
+function onPlatform(os: typeof Platform.OS, run: () => void) {
+  const previous = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    run();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: previous, configurable: true });
+  }
+}
+
+const atWidth = (width: number, children: ReactNode) => (
+  <ScreenProvider>
+    <DimensionsContext.Provider value={{ width } as DimensionsValue}>
+      {children}
+    </DimensionsContext.Provider>
+  </ScreenProvider>
+);
+
+function ConfigProbe() {
+  return <Text testID="config">{JSON.stringify(useContext(ConfigContext))}</Text>;
+}
 
 describe('Screen', () => {
   it('applies only the left and right insets by default and the modal frame ignores edges', () => {
@@ -95,5 +121,72 @@ describe('Screen', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+
+  it('scrolls its content, keeping taps while the keyboard is up, unless the content is a list', () => {
+    const { rerender } = render(
+      atWidth(
+        400,
+        <Screen>
+          <Text>page</Text>
+        </Screen>,
+      ),
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      width: '100%',
+      minHeight: '100%',
+      marginBottom: 100,
+    });
+    rerender(
+      atWidth(
+        400,
+        <Screen list>
+          <Text>list</Text>
+        </Screen>,
+      ),
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  it.each([
+    [400, {}],
+    [800, { minWidth: 415, maxWidth: 768 }],
+    [1000, { minWidth: 769, maxWidth: 1200 }],
+  ])('on Android at width %i sizes its container %j', (width, limits) => {
+    onPlatform('android', () => {
+      render(
+        atWidth(
+          width,
+          <Screen>
+            <Text>page</Text>
+          </Screen>,
+        ),
+      );
+      const [safeArea] = safeAreas();
+      const container = StyleSheet.flatten(safeArea.findAllByType(View)[0].props.style);
+      expect(container).toMatchObject({ width: '100%', height: '100%', ...limits });
+      if (!('minWidth' in limits)) expect(container).not.toHaveProperty('minWidth');
+    });
+  });
+
+  it.each([
+    [
+      'the given configuration',
+      { name: 'Grocelot', preview: true },
+      '{"name":"Grocelot","preview":true}',
+    ],
+    ['an empty record without one', undefined, '{}'],
+  ])('provides %s to what it draws', (_name, config, provided) => {
+    render(
+      atWidth(
+        400,
+        <Screen config={config}>
+          <ConfigProbe />
+        </Screen>,
+      ),
+    );
+    expect(screen.getByTestId('config').props.children).toBe(provided);
   });
 });
