@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text as NativeText, View as NativeView } from 'react-native';
+import { Linking, Platform, Text as NativeText, View as NativeView } from 'react-native';
 
 import { settings } from '../core/settings';
 import { Link } from './Link';
@@ -81,6 +81,45 @@ describe('Link', () => {
   ])('opens the route %s by its screen name %s', (route, name) => {
     press({ route, params: { a: 1 }, children: <Text>go</Text> });
     expect(mockRouteNavigate).toHaveBeenCalledWith(name, { a: 1 });
+  });
+
+  describe('on the web', () => {
+    const os = Platform.OS;
+    const previousWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    const open = jest.fn();
+    beforeEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      if (previousWindow) Object.defineProperty(globalThis, 'window', previousWindow);
+    });
+
+    it.each([
+      ['another host', 'https://example.com/x', 'https://example.com/x'],
+      ['an app path marked external', '/blog/a', `${settings.webBaseUrl}/blog/a`],
+    ])('opens %s in a new tab that cannot reach back to the app', (_name, href, opened) => {
+      press({ href, external: href.startsWith('/'), children: <Text>go</Text> });
+      expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('hands a mail address to the system and keeps an app path in the app', () => {
+      press({ href: 'mailto:help@example.com', children: <Text>go</Text> });
+      expect(Linking.openURL).toHaveBeenCalledWith('mailto:help@example.com');
+      render(
+        <Link href="/search">
+          <Text testID="anchor">search</Text>
+        </Link>,
+      );
+      expect(screen.getByTestId('anchor').props.href).toBe('/search');
+      const preventDefault = jest.fn();
+      fireEvent.press(screen.getByText('search'), { preventDefault });
+      expect(preventDefault).toHaveBeenCalled();
+      expect(mockLinkTo).toHaveBeenCalledWith('/search');
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 
   it('logs a failure to open an outside address instead of throwing', async () => {
