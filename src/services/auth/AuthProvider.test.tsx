@@ -173,6 +173,31 @@ describe('a renewal that fails', () => {
     expect(result.current.error).toBeUndefined();
   });
 
+  it('keeps the renewed tokens when the user information cannot be read', async () => {
+    secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+    const renewed = issue('rotated');
+    fakeIdentity.users.set('access-rotated', new TypeError('Network request failed'));
+    fakeIdentity.refreshAnswer = renewed;
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+
+    const { result } = await renderAuth();
+
+    expect(result.current.isAuthenticated).toBe(false);
+    // The provider retired "refresh-old" when it answered: only the new token can renew.
+    expect(stored('REFRESH_TOKEN')).toBe('refresh-rotated');
+    fakeIdentity.refreshAnswer = issue('next');
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+    expect(fakeIdentity.named('refresh').map((call) => call.refreshToken)).toEqual([
+      'refresh-old',
+      'refresh-rotated',
+    ]);
+  });
+
   it('tries again when the device comes back online', async () => {
     let report: (state: { isConnected: boolean }) => void = () => {};
     jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {

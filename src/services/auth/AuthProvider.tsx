@@ -239,11 +239,13 @@ export function AuthProvider({ domain, clientId, children }: Props) {
         try {
           const tokens = await client.refresh(refreshToken);
           if (!tokens.accessToken) throw new Error('Missing accessToken');
+          // Kept at once: a provider that rotates refresh tokens has already retired the old
+          // one, so a failure reading the user information must not leave only that behind.
+          await storeTokens(tokens, flowGeneration);
           const record = await getUserInfo(client, tokens.accessToken, tokens.idToken);
           if (stale()) return;
           identify(record);
           track('login_success');
-          await storeTokens(tokens, flowGeneration);
           user = record;
         } catch (error) {
           if (stale() || error instanceof Superseded) return;
