@@ -191,7 +191,7 @@ describe('paging', () => {
     ${[7500, 0, 100, 0]}                     | ${[[0, 100], [100, 200]]}
     ${[7500, 22500]}                         | ${[[0, 100], [100, 200], [200, 300]]}
     ${[7500, 22500, 37500, 60000, 0, 30000]} | ${[[0, 100], [100, 200], [200, 300]]}
-    ${[90000]}                               | ${[[0, 100], [100, 200]]}
+    ${[90000]}                               | ${[[0, 100], [100, 200], [200, 300]]}
   `('scrolling to $offsets asks for $asked', async ({ offsets, asked }) => {
     mockClient = fakeContentClient(searchDataset(250));
     renderScreen();
@@ -202,6 +202,36 @@ describe('paging', () => {
     }
     expect(searches().map(({ params }) => [params.start, params.end])).toEqual(asked);
   });
+
+  // 250 matches, of which only every `free`-th has no gluten; the shopper hides gluten.
+  it.each`
+    free        | asked                                 | shown
+    ${10}       | ${[[0, 100], [100, 200], [200, 300]]} | ${25}
+    ${Infinity} | ${[[0, 100], [100, 200], [200, 300]]} | ${0}
+  `(
+    'fills a list the filter thins out, without a scroll (1 in $free shown)',
+    async ({ free, asked, shown }) => {
+      const dataset = searchDataset(250).map((entry) =>
+        entry._type === 'product' && entry._id.startsWith('oat-') && entry._id !== 'oat-draft'
+          ? {
+              ...entry,
+              ingredients: [
+                {
+                  _type: 'reference',
+                  _ref: Number(entry._id.slice(4)) % free === 0 ? 'ing-oats' : 'ing-wheat',
+                },
+              ],
+            }
+          : entry,
+      );
+      mockClient = fakeContentClient(dataset);
+      renderScreen(['group-gluten']);
+      await type('oat');
+      await settle();
+      expect(searches().map(({ params }) => [params.start, params.end])).toEqual(asked);
+      expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(shown);
+    },
+  );
 
   it('never asks for page 2 when exactly 100 products match', async () => {
     mockClient = fakeContentClient(searchDataset(100));

@@ -40,6 +40,7 @@ import { addSearchQuery } from './recentSearches';
 import { SearchHistory } from './SearchHistory';
 import {
   joinPages,
+  loadedPages,
   pageForScroll,
   pageRange,
   rowHeight,
@@ -157,13 +158,24 @@ export function SearchScreen() {
   const exclude = savedExclude ?? watched;
   const shown = useMemo(() => shownProducts(results, sort, exclude), [results, sort, exclude]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const current = generation.current;
-    const next = pageForScroll(event.nativeEvent.contentOffset.y, current.pageNumber, total ?? 0);
-    if (next === null) return;
-    current.pageNumber = next;
-    void load(next, false);
-  };
+  // Asked on every scroll of the product list, and whenever the shown rows change.
+  const loaded = loadedPages(pages);
+  const askForMore = useCallback(
+    (offset: number) => {
+      const current = generation.current;
+      const next = pageForScroll({
+        offset,
+        pageNumber: current.pageNumber,
+        loaded,
+        shown: shown.length,
+        total: total ?? 0,
+      });
+      if (next === null) return;
+      current.pageNumber = next;
+      void load(next, false);
+    },
+    [loaded, shown.length, total, load],
+  );
 
   const submit = () => {
     void addSearchQuery(debouncedText);
@@ -243,7 +255,7 @@ export function SearchScreen() {
             lists={lists}
             exclude={exclude}
             sort={sort}
-            onScroll={onScroll}
+            askForMore={askForMore}
             onSeeMoreLists={() => selectTab('Shopping Lists')}
             onFilterPress={() => setShowModal(true)}
             footerSpace={tabBarHeight + 15}
@@ -285,7 +297,8 @@ type ProductResultsProps = {
   lists: ProductListCardData[] | null;
   exclude: ExcludeFilter;
   sort: SortSetting;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Given the list's scroll offset, asks for the next page when the shown rows run short. */
+  askForMore: (offset: number) => void;
   onSeeMoreLists: () => void;
   onFilterPress: () => void;
   footerSpace: number;
@@ -306,7 +319,7 @@ function ProductResults({
   lists,
   exclude,
   sort,
-  onScroll,
+  askForMore,
   onSeeMoreLists,
   onFilterPress,
   footerSpace,
@@ -316,6 +329,14 @@ function ProductResults({
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
   const excluded = Object.keys(exclude).length;
+
+  // A filter can leave too few rows to scroll to the end of: the shown rows ask as well.
+  const offset = useRef(0);
+  useEffect(() => askForMore(offset.current), [products, askForMore]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    askForMore(offset.current);
+  };
 
   const header = (
     <View onLayout={onHeaderLayout}>

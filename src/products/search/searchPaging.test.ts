@@ -35,22 +35,32 @@ describe('paging', () => {
   });
 
   it.each`
-    offset   | pageNumber | total  | asked   | why
-    ${0}     | ${1}       | ${250} | ${null} | ${'the top of page 1'}
-    ${7499}  | ${1}       | ${250} | ${null} | ${'just before half of page 1'}
-    ${7500}  | ${1}       | ${250} | ${2}    | ${'half of page 1'}
-    ${40000} | ${1}       | ${250} | ${2}    | ${'a fling far ahead: one page at a time'}
-    ${7500}  | ${2}       | ${250} | ${null} | ${'page 2 already asked for'}
-    ${22500} | ${2}       | ${250} | ${3}    | ${'half of page 2'}
-    ${0}     | ${2}       | ${250} | ${null} | ${'scrolling back to the top'}
-    ${10000} | ${3}       | ${250} | ${null} | ${'scrolling back within the loaded rows'}
-    ${37500} | ${3}       | ${250} | ${null} | ${'every product loaded'}
-    ${7500}  | ${1}       | ${100} | ${null} | ${'a total of exactly 100'}
-    ${7500}  | ${1}       | ${0}   | ${null} | ${'nothing matches'}
-    ${7500}  | ${1}       | ${NaN} | ${null} | ${'the total is not known'}
-  `('offset $offset on page $pageNumber of $total asks for $asked ($why)', (row) => {
-    expect(pageForScroll(row.offset, row.pageNumber, row.total)).toBe(row.asked);
-  });
+    offset   | pageNumber | loaded | shown  | total  | asked   | why
+    ${0}     | ${1}       | ${1}   | ${100} | ${250} | ${null} | ${'the top of page 1'}
+    ${7499}  | ${1}       | ${1}   | ${100} | ${250} | ${null} | ${'just before half of page 1'}
+    ${7500}  | ${1}       | ${1}   | ${100} | ${250} | ${2}    | ${'half of page 1'}
+    ${40000} | ${1}       | ${1}   | ${100} | ${250} | ${2}    | ${'a fling far ahead: one page at a time'}
+    ${7500}  | ${2}       | ${1}   | ${100} | ${250} | ${null} | ${'page 2 already asked for'}
+    ${14000} | ${2}       | ${1}   | ${100} | ${250} | ${null} | ${'page 2 still on its way'}
+    ${7500}  | ${2}       | ${2}   | ${200} | ${250} | ${null} | ${'page 2 in'}
+    ${22500} | ${2}       | ${2}   | ${200} | ${250} | ${3}    | ${'half of page 2'}
+    ${0}     | ${2}       | ${2}   | ${200} | ${250} | ${null} | ${'scrolling back to the top'}
+    ${10000} | ${3}       | ${3}   | ${250} | ${250} | ${null} | ${'scrolling back within the loaded rows'}
+    ${37500} | ${3}       | ${3}   | ${250} | ${250} | ${null} | ${'every product loaded'}
+    ${7500}  | ${1}       | ${1}   | ${100} | ${100} | ${null} | ${'a total of exactly 100'}
+    ${7500}  | ${1}       | ${0}   | ${0}   | ${0}   | ${null} | ${'nothing matches'}
+    ${7500}  | ${1}       | ${0}   | ${0}   | ${NaN} | ${null} | ${'the total is not known'}
+    ${0}     | ${1}       | ${1}   | ${40}  | ${250} | ${2}    | ${'a filter leaves 40 rows: too few to scroll'}
+    ${0}     | ${1}       | ${1}   | ${0}   | ${250} | ${2}    | ${'a filter hides every row'}
+    ${1499}  | ${2}       | ${2}   | ${60}  | ${250} | ${null} | ${'60 rows, above the last 50'}
+    ${1500}  | ${2}       | ${2}   | ${60}  | ${250} | ${3}    | ${'60 rows, at the last 50'}
+    ${0}     | ${2}       | ${1}   | ${0}   | ${250} | ${null} | ${'every row hidden, page 2 on its way'}
+  `(
+    'offset $offset, page $pageNumber asked, $loaded in, $shown shown of $total: $asked ($why)',
+    ({ why: _why, asked, ...state }) => {
+      expect(pageForScroll(state)).toBe(asked);
+    },
+  );
 
   it('shows pages in order and holds one that arrives before the page ahead of it', () => {
     expect(joinPages({})).toBeNull();

@@ -4,7 +4,6 @@ import type { ProductCardRecord } from '../../services/productShaping';
 export const pageSize = 100;
 /** Every product row takes this height (its box and margins), so one page is 15000 high. */
 export const rowHeight = 150;
-const pageHeight = pageSize * rowHeight;
 
 export type SortSetting = 'Top Rated' | 'Most Relevant';
 export const sortSettings: SortSetting[] = ['Top Rated', 'Most Relevant'];
@@ -20,14 +19,40 @@ export function pageRange(number: number, size = pageSize): { start: number; end
 }
 
 /**
- * The page a scroll of the product list asks for, or null. Only a scroll forward past half of
- * the last requested page asks, for the page after it, while products remain to be read.
+ * The page to ask for next, or null. The next page is asked for once the scroll offset comes
+ * within half a page (50 rows of 150) of the end of the shown rows, which without a filter is
+ * half-way down the last page read. A filter that hides many products shortens the shown rows,
+ * so the next page is asked for sooner, at once when they don't reach that far. One page at a
+ * time: nothing is asked while the last page asked for is on its way, or when every match is in.
  */
-export function pageForScroll(offset: number, pageNumber: number, total: number): number | null {
-  if (!(total > 0)) return null;
-  const reached = Math.round(offset / pageHeight) + 1;
-  if (reached <= pageNumber || pageNumber * pageSize >= total) return null;
+export function pageForScroll({
+  offset,
+  pageNumber,
+  loaded,
+  shown,
+  total,
+}: {
+  /** The product list's scroll offset. */
+  offset: number;
+  /** The last page asked for. */
+  pageNumber: number;
+  /** How many pages, from page 1 on, have arrived. */
+  loaded: number;
+  /** How many rows the list shows. */
+  shown: number;
+  /** The number of matching products. */
+  total: number;
+}): number | null {
+  if (!(total > 0) || pageNumber * pageSize >= total || loaded < pageNumber) return null;
+  if (offset < (shown - pageSize / 2) * rowHeight) return null;
   return pageNumber + 1;
+}
+
+/** How many pages have arrived from page 1 on, without a gap. */
+export function loadedPages(pages: Record<number, ProductPage | undefined>): number {
+  let number = 0;
+  while (pages[number + 1]) number += 1;
+  return number;
 }
 
 /**
