@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -50,15 +51,18 @@ const ingredientsWatching = (watched: string[]): UserIngredientsContextValue => 
   setOtherRestrictionsText: async () => {},
 });
 let ingredients = ingredientsWatching([]);
+const tabBarHeight = 60;
 
 function renderScreen(watched: string[] = []) {
   ingredients = ingredientsWatching(watched);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContainer>
       <ScreenProvider>
-        <UserIngredientsContext.Provider value={ingredients}>
-          {children}
-        </UserIngredientsContext.Provider>
+        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          <UserIngredientsContext.Provider value={ingredients}>
+            {children}
+          </UserIngredientsContext.Provider>
+        </BottomTabBarHeightContext.Provider>
       </ScreenProvider>
     </NavigationContainer>
   );
@@ -289,6 +293,27 @@ describe('result rows', () => {
   });
 });
 
+describe('the lists and articles tabs', () => {
+  it.each(['Shopping Lists', 'Articles'])(
+    'end %s clear of the tab bar that lies over the screen',
+    async (name) => {
+      renderScreen();
+      await type('oat');
+      fireEvent.press(screen.getByText(name));
+      await settle();
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(list.props.data).toHaveLength(1);
+      // The nearest box around the list that keeps a bottom margin.
+      let margin: unknown;
+      for (let node = list.parent; node && margin === undefined; node = node.parent) {
+        if (typeof node.type === 'string')
+          margin = StyleSheet.flatten(node.props.style)?.marginBottom;
+      }
+      expect(margin).toBe(tabBarHeight + 15);
+    },
+  );
+});
+
 describe('a failing search', () => {
   it('clears the spinner and says so, instead of spinning', async () => {
     mockClient.fail = () => true;
@@ -319,6 +344,25 @@ describe('a failing search', () => {
       expect(shownNames()).toHaveLength(5);
     },
   );
+
+  it('searches the same text again when it is typed again after its search failed', async () => {
+    mockClient.fail = () => true;
+    renderScreen();
+    await type('oat');
+    expect(screen.getByRole('alert')).toBeTruthy();
+    mockClient.fail = null;
+    await type('');
+    await type('oat');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shownNames()).toHaveLength(5);
+    expect(searches()).toHaveLength(2);
+
+    // Once it went through, typing it again shows the results without asking.
+    await type('');
+    await type('oat');
+    expect(shownNames()).toHaveLength(5);
+    expect(searches()).toHaveLength(2);
+  });
 
   it('keeps the product results when the articles fail to load from their tab', async () => {
     renderScreen();

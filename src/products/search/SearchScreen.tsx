@@ -60,7 +60,13 @@ const tabs = ['Products', 'Shopping Lists', 'Articles'] as const;
 type SearchTab = (typeof tabs)[number];
 
 /** The loads of one committed text; a load of an older one finds a different object here. */
-type Generation = { search: string; running: number; pageNumber: number };
+type Generation = {
+  search: string;
+  running: number;
+  pageNumber: number;
+  /** Its first page failed, so the same text typed again searches again. */
+  firstPageFailed?: boolean;
+};
 
 const shapePage = (records: Parameters<typeof shapeProductCard>[0][]) =>
   records.map((record) => shapeProductCard(record));
@@ -121,6 +127,7 @@ export function SearchScreen() {
       console.warn(`The search for "${text}" failed`, error);
       if (generation.current !== current) return;
       setFailed(true);
+      if (number === 1) current.firstPageFailed = true;
       // A later scroll forward asks for the failed page again.
       if (number !== null && number > 1 && current.pageNumber >= number) {
         current.pageNumber = number - 1;
@@ -135,7 +142,8 @@ export function SearchScreen() {
 
   // A settled text that differs from the committed one replaces it and its results.
   useEffect(() => {
-    if (!debouncedText || debouncedText === generation.current.search) return;
+    const { search: committed, firstPageFailed } = generation.current;
+    if (!debouncedText || (debouncedText === committed && !firstPageFailed)) return;
     generation.current = { search: debouncedText, running: 0, pageNumber: 1 };
     setSearch(debouncedText);
     setPages({});
@@ -260,16 +268,21 @@ export function SearchScreen() {
             onFilterPress={() => setShowModal(true)}
             footerSpace={tabBarHeight + 15}
           />
-        ) : tab === 'Shopping Lists' ? (
-          <ListResults lists={lists} />
-        ) : loading ? (
-          <ActivityIndicator style={styles.spinner} testID="search-spinner" />
-        ) : articles?.length ? (
-          <ArticleResults articles={articles} />
-        ) : failed ? (
-          <SearchFailed />
         ) : (
-          <NoResults />
+          // The lists end clear of the tab bar, which lies over the screen's bottom.
+          <View flex style={bottomSpace}>
+            {tab === 'Shopping Lists' ? (
+              <ListResults lists={lists} />
+            ) : loading ? (
+              <ActivityIndicator style={styles.spinner} testID="search-spinner" />
+            ) : articles?.length ? (
+              <ArticleResults articles={articles} />
+            ) : failed ? (
+              <SearchFailed />
+            ) : (
+              <NoResults />
+            )}
+          </View>
         )}
       </View>
       <FilterSearchModal
