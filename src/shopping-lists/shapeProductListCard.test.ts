@@ -32,6 +32,14 @@ describe('shapeProductListCard', () => {
     expect(card.products[1]).toBe(reference);
   });
 
+  it('leaves out a product that was deleted since it was put in the list', () => {
+    const card = shapeProductListCard({
+      _id: 'l1',
+      products: [null, { _id: 'p1', name: 'Oat Crisps', verified: true }, null],
+    });
+    expect(card.products).toEqual([expect.objectContaining({ id: 'p1' })]);
+  });
+
   it.each([undefined, null])('gives no products for a list with products %p', (products) => {
     expect(shapeProductListCard({ _id: 'l1', products }).products).toEqual([]);
   });

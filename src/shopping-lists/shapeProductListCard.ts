@@ -14,7 +14,7 @@ export type ProductListCardSource = {
   featuredImage?: ImageObject | null;
   productCategories?: unknown[] | null;
   /** Expanded products, or references where the query did not expand them. */
-  products?: (RawProductRecord | Reference)[] | null;
+  products?: (RawProductRecord | Reference | null)[] | null;
 };
 
 /** The list-type record the cards read (tag, colours, background). */
@@ -49,8 +49,9 @@ export function shapeProductListCard(list: ProductListCardSource): ProductListCa
     type: list.productListType,
     featuredImage: list.featuredImage,
     categories: list.productCategories,
-    products: (list.products ?? []).map((entry) =>
-      isReference(entry) ? entry : shapeProductCard(entry),
-    ),
+    // A reference to a deleted product expands to null: it is no longer in the list.
+    products: (list.products ?? [])
+      .filter((entry) => typeof entry === 'object' && entry !== null)
+      .map((entry) => (isReference(entry) ? entry : shapeProductCard(entry))),
   };
 }

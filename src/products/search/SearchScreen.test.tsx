@@ -141,6 +141,22 @@ describe('typing a search', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  it('shows its results when a matching list still names a deleted product', async () => {
+    mockClient = fakeContentClient(
+      searchDataset(5).map((entry: Record<string, unknown>) =>
+        entry._id === 'list-oats'
+          ? { ...entry, products: [...(entry.products as object[]), { _ref: 'gone', _key: 'g' }] }
+          : entry,
+      ),
+    );
+    renderScreen();
+    await type('oat');
+    expect(shownNames()).toHaveLength(5);
+    expect(screen.getByText('Our suggestions')).toBeTruthy();
+    fireEvent.press(screen.getByText('Shopping Lists'));
+    expect(screen.getByText('View List (2)')).toBeTruthy();
+  });
+
   it('starts no load for a letter typed and erased within the wait', async () => {
     renderScreen();
     await type('x', 300);
