@@ -140,7 +140,8 @@ export function SearchScreen() {
     }
   }, []);
 
-  // A settled text that differs from the committed one replaces it and its results.
+  // A settled text that differs from the committed one replaces it and its results; so does the
+  // same text typed again after its first page failed.
   useEffect(() => {
     const { search: committed, firstPageFailed } = generation.current;
     if (!debouncedText || (debouncedText === committed && !firstPageFailed)) return;
