@@ -39,6 +39,19 @@ test('a product address shows the product, its score, its ingredients and relate
   await expect(page.getByText('Full Ingredients')).toBeVisible();
 });
 
+test('a related product, opened by its id, shows again after a reload of its address', async ({
+  page,
+}) => {
+  await page.goto(granola);
+  await page.getByRole('tab', { name: 'Other Choices' }).click();
+  const card = page.getByTestId('related-products').getByTestId('product-card').nth(1);
+  const name = (await card.getByText(/\w/).last().innerText()).trim();
+  await card.click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+});
+
 test('a score pill scrolls the sheet to its ingredient group', async ({ page }) => {
   await page.goto(sampler);
   await expect(page.getByRole('heading', { name: /Holiday Cookie Sampler/ })).toBeVisible();

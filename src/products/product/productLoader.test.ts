@@ -93,6 +93,20 @@ describe('where the product loader reads from', () => {
       { id: 'prod-1', barcodeNumber: null, verified: true, deviceId: 'this-device' },
     ],
     [
+      'the web address of a related product, reloaded ("/products/undefined/undefined?id="): by id',
+      { barcode: 'undefined', slug: 'undefined', id: 'prod-1' },
+      'cdn',
+      productByIdQuery,
+      { id: 'prod-1', barcodeNumber: null, verified: true, deviceId: 'this-device' },
+    ],
+    [
+      'a recent card without a barcode, its web address reloaded ("/products/null/…?id="): by id',
+      { barcode: 'null', id: 'prod-1' },
+      'cdn',
+      productByIdQuery,
+      { id: 'prod-1', barcodeNumber: null, verified: true, deviceId: 'this-device' },
+    ],
+    [
       'neither barcode nor id: by barcode with null',
       {},
       'cdn',

@@ -35,10 +35,17 @@ export type ProductLoaderResult =
 
 const revalidate = 60;
 
+/**
+ * On the web the navigator writes a path parameter the route was opened without (a related
+ * product opens by `id` alone) into the address as "undefined", or "null" for a null value,
+ * and reads it back as that text after a reload.
+ */
+const absentInAddress = new Set(['undefined', 'null']);
+
 /** A route parameter as a non-empty text, or null. */
 function text(value: unknown): string | null {
   if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : null;
+  return typeof value === 'string' && value !== '' && !absentInAddress.has(value) ? value : null;
 }
 
 type Lookup = { record: RawProductRecord | null };
