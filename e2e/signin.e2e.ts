@@ -53,3 +53,26 @@ test('a wrong password keeps the shopper on the provider’s page', async ({ pag
   // Closing the pop-up cancels the sign-in: still signed out, nothing broken.
   await expect(button(page, 'Log in')).toBeVisible();
 });
+
+test('tabs opened at the same moment keep the shopper signed in, also after a reload', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/my-account');
+  const popupOpened = page.waitForEvent('popup');
+  await button(page, 'Log in').click();
+  const popup = await popupOpened;
+  await popup.locator('input[name="email"]').fill(returningShopper.email);
+  await popup.locator('input[name="password"]').fill(returningShopper.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  const signedIn = (tab: Page) => tab.getByText(`Signed in as ${returningShopper.email}`);
+  await expect(signedIn(page)).toBeVisible();
+
+  // Each tab renews the sign-in from the one stored refresh token as it starts.
+  const tabs = await Promise.all([context.newPage(), context.newPage(), context.newPage()]);
+  await Promise.all(tabs.map((tab) => tab.goto('/my-account')));
+  for (const tab of tabs) await expect(signedIn(tab)).toBeVisible();
+
+  await page.reload();
+  await expect(signedIn(page)).toBeVisible();
+});

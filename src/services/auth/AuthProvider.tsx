@@ -23,6 +23,7 @@ import {
   issuerFromDomain,
   type IdentityTokens,
 } from './identity';
+import { inRenewalTurn } from './renewalTurn';
 import { accessTokenKey, idTokenKey, patronAccessTokenKey, refreshTokenKey } from './storageKeys';
 import { getUserInfo, type AuthUser } from './userInfo';
 
@@ -273,7 +274,7 @@ export function AuthProvider({ domain, clientId, children }: Props) {
       const current = refreshing.current;
       if (current && current.generation === generation.current) return current.run;
       const entry = { generation: generation.current, run: Promise.resolve() };
-      entry.run = renew().finally(() => {
+      entry.run = inRenewalTurn(renew).finally(() => {
         if (refreshing.current === entry) refreshing.current = undefined;
       });
       refreshing.current = entry;
