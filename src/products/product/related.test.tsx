@@ -27,12 +27,14 @@ describe('lists you may like', () => {
   it('shapes each list on its own: one without products stays, an unshapeable one drops alone', () => {
     const lists = shapeRelatedLists([
       { _id: 'l1', title: 'Breakfast' },
-      { _id: 'l2', title: 'Broken', products: [null] },
+      { _id: 'l2', title: 'Deleted product', products: [null] },
       null,
       { _id: 'l3', title: 'Snacks', products: [{ _ref: 'p9' }] },
+      { _id: 'l4', title: 'Broken', products: 'p1' },
     ]);
     expect(lists.map((list) => [list.id, list.products.length])).toEqual([
       ['l1', 0],
+      ['l2', 0],
       ['l3', 1],
     ]);
   });
