@@ -76,3 +76,26 @@ test('tabs opened at the same moment keep the shopper signed in, also after a re
   await page.reload();
   await expect(signedIn(page)).toBeVisible();
 });
+
+test('a sign-in finished after the site was reloaded closes the provider’s window', async ({
+  page,
+}) => {
+  await page.goto('/my-account');
+  const popupOpened = page.waitForEvent('popup');
+  await button(page, 'Log in').click();
+  const popup = await popupOpened;
+  await popup.locator('input[name="email"]').waitFor();
+
+  // The site reloads while the provider's page is open: nobody waits for its answer any more.
+  await page.reload();
+  await expect(button(page, 'Log in')).toBeVisible();
+  await popup.locator('input[name="email"]').fill(returningShopper.email);
+  await popup.locator('input[name="password"]').fill(returningShopper.password);
+  const closed = popup.waitForEvent('close', { timeout: 10_000 });
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await closed;
+
+  // Signing in again goes through at once on the provider's session.
+  await button(page, 'Log in').click();
+  await expect(page.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
+});

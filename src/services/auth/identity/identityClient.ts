@@ -20,10 +20,24 @@ import {
   type UserInfoClaims,
 } from './types';
 
+/** How long a finished sign-in pop-up waits for the site to close it. */
+const popupCloseDelay = 3000;
+
 // On the web the sign-in runs in a pop-up that lands back on the app's own address; this
-// hands the answer to the window that opened it and closes the pop-up. Elsewhere it does
-// nothing.
-WebBrowser.maybeCompleteAuthSession();
+// hands the answer to the window that opened it, which then closes the pop-up. Elsewhere it
+// does nothing.
+const completion = WebBrowser.maybeCompleteAuthSession();
+// A site reloaded during the sign-in no longer listens for the answer, and nothing would
+// close the pop-up, left showing a second copy of the site: it closes itself instead, and
+// the next "Log in" goes through on the provider's session.
+if (
+  Platform.OS === 'web' &&
+  completion.type === 'success' &&
+  window.opener &&
+  new URLSearchParams(window.location.search).has('state')
+) {
+  setTimeout(() => window.close(), popupCloseDelay);
+}
 
 function redirectUri(): string {
   return Platform.OS === 'web'
