@@ -48,12 +48,15 @@ describe('resolving paths', () => {
     });
   });
 
-  it.each(['/camera/products/ingredients', '/camera/missing-products/product/confirm'])(
-    'opens nothing for the photo route %s',
-    (path) => {
-      expect(resolve(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/camera/products/ingredients',
+    '/camera/missing-products/product/confirm',
+    // The identity provider's answer to the sign-in and the sign-out, which the sign-in takes.
+    'redirect?code=c0de&state=s7a7e&iss=https%3A%2F%2Fid.example.com',
+    '/redirect',
+  ])('opens nothing for %s', (path) => {
+    expect(resolve(path)).toBeUndefined();
+  });
 
   it.each([
     ['an outside site', 'https://evil.example/login', true],

@@ -23,6 +23,12 @@ export const deepLinkPrefixes: string[] = [
   ...settings.webDomains.flatMap((domain) => [`https://${domain}`, `https://*.${domain}`]),
 ];
 
+/**
+ * Where the identity provider sends the shopper back after the browser sign-in and sign-out
+ * (`<scheme>://redirect`). The sign-in takes that answer itself; it is no page of the app.
+ */
+export const signInReturnPath = 'redirect';
+
 /** Routes a link may not open: the photo flow decides itself which product it uploads to. */
 const unlinkableRoutes = new Set(['camera', 'cameraConfirm']);
 
@@ -66,6 +72,8 @@ export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromP
   path,
   options,
 ) => {
+  // On Android the provider's answer reaches every listener of incoming links, this one too.
+  if (path.replace(/^\/+/, '').split(/[/?#]/)[0] === signInReturnPath) return undefined;
   const state = getStateFromPathDefault(path, options) as State | undefined;
   const chain = routeChain(state);
   if (chain.some((route) => unlinkableRoutes.has(route.name))) return undefined;

@@ -11,6 +11,7 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { signInReturnPath } from '../../../core/linking';
 import { settings } from '../../../core/settings';
 import {
   IdentityRejectedError,
@@ -42,7 +43,7 @@ if (
 function redirectUri(): string {
   return Platform.OS === 'web'
     ? makeRedirectUri()
-    : makeRedirectUri({ scheme: settings.appScheme, path: 'redirect' });
+    : makeRedirectUri({ scheme: settings.appScheme, path: signInReturnPath });
 }
 
 function toTokens(response: TokenResponse): IdentityTokens {
