@@ -1,4 +1,4 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import {
   createRemoteJWKSet,
@@ -13,23 +13,31 @@ import { HttpError } from './http';
 
 type Clock = () => number;
 
+const appTokenIssuer = 'grocelot-rest-stand-in';
+
 function sameText(a: string, b: string): boolean {
   const left = new TextEncoder().encode(a);
   const right = new TextEncoder().encode(b);
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-/** The client-credentials grant: opaque app tokens, remembered with their expiry. */
+/**
+ * The client-credentials grant. App tokens are signed (HS256, with a key derived from the
+ * client's secret) and carry their own expiry, so, as with the back end, a token stays good
+ * until it expires also after the stand-in restarts: the app keeps its token across runs.
+ */
 export class AppTokens {
-  private readonly live = new Map<string, number>();
+  private readonly key: Uint8Array;
 
   constructor(
     private readonly client: { id: string; secret: string },
     private readonly lifetimeSeconds: number,
     private readonly now: Clock,
-  ) {}
+  ) {
+    this.key = new Uint8Array(createHmac('sha256', client.secret).update(appTokenIssuer).digest());
+  }
 
-  grant(params: URLSearchParams) {
+  async grant(params: URLSearchParams) {
     const grantType = params.get('grant_type');
     if (!grantType) {
       throw new HttpError(400, 'grant_type is required', undefined, 'invalid_request');
@@ -47,24 +55,33 @@ export class AppTokens {
     if (!sameText(id, this.client.id) || !sameText(secret, this.client.secret)) {
       throw new HttpError(401, 'Invalid client credentials', undefined, 'invalid_client');
     }
-    this.prune();
-    const token = randomBytes(32).toString('base64url');
-    this.live.set(token, this.now() + this.lifetimeSeconds * 1000);
+    const issuedAt = Math.floor(this.now() / 1000);
+    const token = await new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256', typ: 'at+jwt' })
+      .setIssuer(appTokenIssuer)
+      .setSubject(this.client.id)
+      .setJti(randomBytes(16).toString('base64url'))
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + this.lifetimeSeconds)
+      .sign(this.key);
     return { access_token: token, token_type: 'Bearer', expires_in: this.lifetimeSeconds };
   }
 
-  /** Throws 401 unless the token is a live app token. */
-  check(token: string | undefined): void {
+  /** Throws 401 unless the token is a live app token of this client. */
+  async check(token: string | undefined): Promise<void> {
     if (!token) throw new HttpError(401, 'Missing bearer token');
-    const expires = this.live.get(token);
-    if (expires === undefined || this.now() >= expires) {
+    try {
+      await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        typ: 'at+jwt',
+        issuer: appTokenIssuer,
+        subject: this.client.id,
+        currentDate: new Date(this.now()),
+        requiredClaims: ['exp'],
+      });
+    } catch {
       throw new HttpError(401, 'Invalid or expired token');
     }
-  }
-
-  private prune() {
-    const now = this.now();
-    for (const [token, expires] of this.live) if (now >= expires) this.live.delete(token);
   }
 }
 

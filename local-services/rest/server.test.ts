@@ -187,11 +187,19 @@ describe('bearer checks', () => {
     return token;
   };
 
+  const stretchedAppToken = async () => {
+    const [header, payload, signature] = (await appToken()).split('.');
+    const claims = { ...decodeJwt(`${header}.${payload}.${signature}`), exp: 4102444800 };
+    clock += lifetime * 1000;
+    return [header, Buffer.from(JSON.stringify(claims)).toString('base64url'), signature].join('.');
+  };
+
   it.each<[string, string, () => Promise<string | undefined>, number]>([
     ['app call without a token', appCall, async () => undefined, 401],
     ['app call with an unknown token', appCall, async () => 'made-up', 401],
     ['app call with an expired app token', appCall, expiredAppToken, 401],
     ['app call with an ID token', appCall, () => idToken(), 401],
+    ['app call with an app token whose expiry was pushed out', appCall, stretchedAppToken, 401],
     ['app call with a live app token', appCall, appToken, 200],
     ['user call without a token', userCall, async () => undefined, 401],
     ['user call with an app token', userCall, appToken, 401],
@@ -211,6 +219,28 @@ describe('bearer checks', () => {
     expect(response.status).toBe(status);
     const body = await response.json();
     if (status >= 400) expect(body).toEqual({ message: expect.any(String) });
+  });
+
+  it('takes an app token granted before the stand-in restarted, until it expires', async () => {
+    const token = await appToken();
+    const again = await startRestService(
+      {
+        host: '127.0.0.1',
+        port: 0,
+        ports: { content: 0, rest: 0, identity: 0, mailingList: 0, web: 0 },
+        webOrigins: [],
+      },
+      { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime },
+    );
+    try {
+      const lookup = () =>
+        fetch(`${again.url}${appCall}`, { headers: { authorization: `Bearer ${token}` } });
+      expect((await lookup()).status).toBe(200);
+      clock += lifetime * 1000;
+      expect((await lookup()).status).toBe(401);
+    } finally {
+      await again.close();
+    }
   });
 });
 

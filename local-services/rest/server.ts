@@ -118,7 +118,7 @@ export async function startRestService(
       'GET',
       /^\/v1\/firebase-token$/,
       async ({ req, url }) => {
-        appTokens.check(bearerToken(req));
+        await appTokens.check(bearerToken(req));
         const idToken = url.searchParams.get('token');
         if (!idToken) throw new HttpError(400, 'token is required');
         const claims = await idTokens.verify(idToken);
@@ -179,7 +179,7 @@ export async function startRestService(
       'POST',
       /^\/v1\/products$/,
       async ({ req, res }) => {
-        appTokens.check(bearerToken(req));
+        await appTokens.check(bearerToken(req));
         const { barcodeNumber, onesignalPlayerId } = await readJsonObject(req);
         if (typeof barcodeNumber !== 'string' || !barcodeNumber.trim()) {
           throw new HttpError(400, 'barcodeNumber is required');
@@ -199,7 +199,7 @@ export async function startRestService(
       'POST',
       /^\/v1\/products\/([^/]+)\/images$/,
       async ({ req, res, params: [productId] }) => {
-        appTokens.check(bearerToken(req));
+        await appTokens.check(bearerToken(req));
         const known =
           state.placeholders.some((p) => p.productId === productId) ||
           (await catalogue.hasProduct(productId));
@@ -225,7 +225,7 @@ export async function startRestService(
       'GET',
       new RegExp(`^/v1/(${feedProviders.join('|')})-products/([^/]+)$`),
       async ({ req, params: [provider, barcode] }) => {
-        appTokens.check(bearerToken(req));
+        await appTokens.check(bearerToken(req));
         const product = await catalogue.fromFeed(provider as FeedProvider, barcode);
         // The back end answers a provider's miss with 404, as it does for the scan.
         if (!product) throw new HttpError(404, 'Product not found');
