@@ -1,10 +1,13 @@
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
 /** Opens this app's page in the system settings, where the camera can be allowed. */
 export function openAppSettings(): void {
+  // A browser keeps the camera permission in its own site settings, which no page can open
+  // (react-native-web's Linking has no openSettings).
+  if (Platform.OS === 'web') return;
   Linking.openSettings().catch((error: unknown) => {
     console.warn('Could not open the app settings:', error);
   });
