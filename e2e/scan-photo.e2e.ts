@@ -79,3 +79,38 @@ test('an ingredients photo of an unknown product is uploaded and its screen open
   });
   expect(uploads[0].file.size).toBeGreaterThan(1000);
 });
+
+test('leaving the camera while it starts turns the camera off', async ({ page }) => {
+  // A phone's camera takes a moment to start: hold every camera stream back for 800 ms,
+  // and keep each track to see whether it was stopped.
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const getUserMedia = media.getUserMedia.bind(media);
+    const tracks: MediaStreamTrack[] = [];
+    Object.assign(window, { cameraTracks: tracks });
+    media.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+  const liveTracks = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks.filter(
+          (track) => track.readyState === 'live',
+        ).length,
+    );
+  const barcode = withCheckDigit(`42${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`);
+  await page.goto(`/barcode/search/${barcode}`);
+  await page.getByText('Capture Ingredients').click();
+  await expect(
+    page.getByText('Center the product ingredients within the frame, and take a photo.'),
+  ).toBeVisible();
+  // The camera has been asked for and has not answered yet: leave.
+  await page.goBack();
+  await expect(page.getByText('Capture Ingredients')).toBeVisible();
+  await page.waitForTimeout(2000);
+  expect(await liveTracks()).toBe(0);
+});

@@ -1,4 +1,4 @@
-import { CameraView, type CameraRatio, type CameraType } from 'expo-camera';
+import type { CameraRatio, CameraType, CameraView as ExpoCameraView } from 'expo-camera';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -11,6 +11,7 @@ import { View } from '../../ui/View';
 import { colors } from '../../ui/theme';
 import { CameraFrame } from '../scan/CameraFrame';
 import { CameraSettingsPrompt } from '../scan/CameraSettingsPrompt';
+import { CameraView } from '../scan/cameraView';
 import { useCameraAreaHeight } from '../scan/useCameraAreaHeight';
 import { useCameraPermission } from '../scan/useCameraPermission';
 import { cameraInstructions, cameraTitle, chooseCameraRatio } from './cameraModes';
@@ -47,7 +48,7 @@ export function CameraScreen() {
   const isFocused = useIsFocused();
   const permission = useCameraPermission();
   const window = useWindowDimensions();
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<ExpoCameraView>(null);
   const [ratio, setRatio] = useState<CameraRatio>('4:3');
   const [ratioChosen, setRatioChosen] = useState(false);
   const [facing, setFacing] = useState<CameraType>('back');

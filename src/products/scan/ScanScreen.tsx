@@ -1,4 +1,4 @@
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { createMissingProduct } from '../barcode-search/barcodeLookup';
 import { showUnexpectedErrorToast } from '../unexpectedErrorToast';
 import { CameraFrame } from './CameraFrame';
 import { CameraSettingsPrompt } from './CameraSettingsPrompt';
+import { CameraView } from './cameraView';
 import { prepareBarcodeDecoder } from './barcodeDecoder';
 import { acceptBarcode, normalizeBarcode } from './checkUPC';
 import { useCameraAreaHeight } from './useCameraAreaHeight';
