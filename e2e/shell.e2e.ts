@@ -56,6 +56,13 @@ test('a product address opens the product screen', async ({ page }) => {
   await expect(page).toHaveTitle('product');
 });
 
+test('an address with a broken percent escape opens the home tab', async ({ page }) => {
+  await page.goto('/products/%E0%A4%A/oat-milk');
+  await expect(page).toHaveURL('/');
+  await expect(page).toHaveTitle('Home');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the browser’s back button returns through the places visited', async ({ page }) => {
   await page.goto('/');
   await tab(page, 'Lists').click();

@@ -26,8 +26,13 @@ const types: Record<string, string> = {
 export function serveStatic(root: string, host: string, port: number): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-    let file = normalize(join(base, path));
+    let file = join(base, 'index.html');
+    try {
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+      file = normalize(join(base, path));
+    } catch {
+      // A broken escape ("/%E0%A4%A") names no file: the app gets the address and decides.
+    }
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
