@@ -11,11 +11,14 @@ import { createMissingProduct, fetchProductByBarcode, type LookupAnswer } from '
 
 let mockQuery: Record<string, unknown> = {};
 const mockNavigate = jest.fn();
+let mockFocused = true;
+// One object, as the navigator hands its screen the same navigation on every render.
+const mockNavigation = { navigate: mockNavigate, isFocused: () => mockFocused };
 
 jest.mock('../../core/router', () => ({
   Router: { back: jest.fn(), replace: jest.fn(), push: jest.fn() },
   useRouter: () => ({ query: mockQuery }),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 jest.mock('../../services/auth', () => ({ useAuth: jest.fn() }));
 jest.mock('./barcodeLookup', () => ({
@@ -38,6 +41,7 @@ const hit = (record: Record<string, unknown>): LookupAnswer => ({
 
 beforeEach(() => {
   mockQuery = { barcode: '4006381333931' };
+  mockFocused = true;
   auth.mockReturnValue(signedOut);
   fakeAnalytics.reset();
   alerts = createFakeAlert();
@@ -109,6 +113,35 @@ describe('the lookup sheet', () => {
     await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
     expect(register).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    case                     | answer
+    ${'finds the product'}   | ${hit({ _id: 'p1', name: 'Soup' })}
+    ${'fails on the server'} | ${{ status: 'error', code: 500 }}
+  `(
+    'leaves the camera over it alone when a lookup run again under it $case',
+    async ({ answer }) => {
+      lookup.mockResolvedValueOnce({ status: 'error', code: 404 }).mockResolvedValue(answer);
+      register.mockResolvedValue('missing-1');
+      auth.mockReturnValue({ isLoading: false, user: { sub: 'u1' } } as never);
+      const view = renderSheet();
+      fireEvent.press(await screen.findByText('Capture Ingredients'));
+
+      // The camera covers the sheet when the sign-in refreshes the user record.
+      mockFocused = false;
+      auth.mockReturnValue({ isLoading: false, user: { sub: 'u1' } } as never);
+      view.rerender(
+        <ScreenProvider>
+          <BarcodeSearchScreen />
+        </ScreenProvider>,
+      );
+      await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
+      await act(async () => {});
+      expect(Router.replace).not.toHaveBeenCalled();
+      expect(Router.back).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each`
     case                                 | answer                            | registration

@@ -88,7 +88,9 @@ export function BarcodeSearchScreen() {
     };
 
     fetchProductByBarcode(barcode, sub).then((answer) => {
-      if (!current || !mounted.current) return;
+      // A lookup run again under the camera (a refreshed user record) leaves the screens
+      // above alone: replacing or closing would act on the camera or the photo instead.
+      if (!current || !mounted.current || !navigation.isFocused()) return;
       if (answer.status === 'success') {
         const card = shapeProductCard(answer.data.result[0]);
         log(events.barcode_found, {
@@ -114,7 +116,7 @@ export function BarcodeSearchScreen() {
       current = false;
     };
     // A replaced user record (a refreshed sign-in) looks the code up again.
-  }, [barcode, isLoading, user, sub]);
+  }, [barcode, isLoading, user, sub, navigation]);
 
   const captureIngredients = () => {
     log(events.open_ingredients_capture, { barcode_number: String(barcode) });
