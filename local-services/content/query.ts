@@ -62,7 +62,7 @@ export async function runQuery(
     throw new QueryFailure(parseError(query, (error as Error).message, 0, query.length));
   }
   for (const name of referencedParams(tree)) {
-    if (!(name in params)) {
+    if (!Object.hasOwn(params, name)) {
       throw new QueryFailure(
         parseError(query, `param $${name} referenced, but not provided`, 0, query.length),
       );

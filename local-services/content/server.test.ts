@@ -114,11 +114,21 @@ describe('query API through @sanity/client', () => {
     });
   });
 
-  it('refuses a query whose parameter is not bound', async () => {
-    await expect(client().fetch('*[_id == $id][0]')).rejects.toMatchObject({
-      statusCode: 400,
-      message: expect.stringContaining('param $id referenced, but not provided'),
-    });
+  it.each(['id', 'constructor', 'toString'])(
+    'refuses a query whose parameter $%s is not bound',
+    async (name) => {
+      await expect(client().fetch(`*[_id == $${name}][0]`)).rejects.toMatchObject({
+        statusCode: 400,
+        message: expect.stringContaining(`param $${name} referenced, but not provided`),
+      });
+    },
+  );
+
+  it.each([
+    ['constructor', 'a text'],
+    ['__proto__', { polluted: true }],
+  ])('binds a parameter named %s like any other', async (name, value) => {
+    await expect(client().fetch(`$${name}`, { [name]: value })).resolves.toEqual(value);
   });
 
   it('answers 404 for a dataset it does not hold', async () => {

@@ -96,7 +96,13 @@ async function readQueryRequest(request: IncomingMessage, url: URL): Promise<Que
   for (const [name, value] of url.searchParams) {
     if (!name.startsWith('$')) continue;
     try {
-      params[name.slice(1)] = JSON.parse(value);
+      // Defined, not assigned, so that "$__proto__" is a parameter like any other.
+      Object.defineProperty(params, name.slice(1), {
+        value: JSON.parse(value),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     } catch {
       throw new QueryFailure(
         badRequest(`Unable to parse value of "${name}=${value}". Please quote string values.`),
