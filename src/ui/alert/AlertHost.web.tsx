@@ -6,6 +6,7 @@ import { Text } from '../Text';
 import { colors, space } from '../theme';
 import { View } from '../View';
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import type { AlertButton } from './types';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -29,14 +30,29 @@ const styles = StyleSheet.create({
   destructive: { color: colors.error },
 });
 
+/**
+ * The button that Escape stands for: the cancel button, or the only button. Without one the
+ * dialog stays, as the phone's alert does, so no alert closes without one of its actions.
+ */
+function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 /** Mounted once near the app root in the web build: shows the app's alerts one at a time. */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];
   if (!current) return null;
+  const onEscape = () => {
+    const button = escapeButton(current.buttons);
+    if (button) dismissAlert(current.id, button);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(current.id)}>
+    <Modal transparent visible animationType="fade" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={current.title}>
           <Text h4>{current.title}</Text>

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost.web';
-import { alert, createFakeAlert, setAlertImplementation } from './index';
+import { alert, createFakeAlert, setAlertImplementation, type AlertButton } from './index';
 import { platformAlert as webAlert } from './platformAlert.web';
 
 describe('alert on iOS and Android', () => {
@@ -56,6 +56,38 @@ describe('alert in the web build', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  type Row = { text: string; style?: AlertButton['style']; run?: true };
+  it.each<[string, Row[], boolean]>([
+    ['the only button', [{ text: 'OK', run: true }], false],
+    [
+      'the cancel button',
+      [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel', run: true },
+      ],
+      false,
+    ],
+    [
+      'no button of several without a cancel one',
+      [{ text: 'Add Image' }, { text: 'No Thanks' }],
+      true,
+    ],
+  ])('Escape presses %s', (_, table, stays) => {
+    const pressed: string[] = [];
+    const buttons = table.map(({ text, style }) => ({
+      text,
+      style,
+      onPress: () => pressed.push(text),
+    }));
+    render(<AlertHost />);
+    act(() => webAlert('Error: Invalid Barcode.', 'Please try scanning again', buttons));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(pressed).toEqual(table.filter((button) => button.run).map(({ text }) => text));
+    expect(screen.queryByText('Error: Invalid Barcode.') !== null).toBe(stays);
+    // The queue outlives the host: a dialog left open is closed with its own button.
+    if (stays) fireEvent.press(screen.getByText(table[0].text));
   });
 
   describe('raised before any host is mounted', () => {
