@@ -19,6 +19,9 @@ export type AnchorContextValue = {
   register: (name: string, ref: RefObject<View | null>) => () => void;
 };
 
+/** `getInnerViewRef` of React Native and React Native Web, which their typings leave out. */
+type ScrollViewWithContentRef = ScrollView & { getInnerViewRef?: () => View | null };
+
 const unboundScroll: RefObject<ScrollView | null> = { current: null };
 
 export const AnchorContext = createContext<AnchorContextValue>({
@@ -46,8 +49,10 @@ export function AnchorProvider({ children }: { children?: ReactNode }) {
     const scroll = scrollRef.current;
     const anchor = anchors.current.get(name)?.current;
     if (!scroll || !anchor) return;
-    // Measured at the press: the boxes above a header open and close.
-    const content = scroll.getInnerViewNode?.() ?? null;
+    // Measured at the press: the boxes above a header open and close. The content box is
+    // taken by its ref: the phone's renderer measures only against a component ref, never
+    // against a node number.
+    const content = (scroll as ScrollViewWithContentRef).getInnerViewRef?.() ?? null;
     if (!content || typeof anchor.measureLayout !== 'function') return;
     anchor.measureLayout(
       content,
