@@ -20,16 +20,21 @@ jest.mock('expo-camera', () => ({
   },
   useCameraPermissions: () => [null, mockRequestPermission],
 }));
-jest.mock('../../core/router', () => ({
-  Router: { push: jest.fn(), back: jest.fn() },
-  useIsFocused: jest.fn(() => true),
-  useNavigation: () => ({
-    addListener: (_event: 'blur', listener: () => void) => {
-      mockBlurListeners.add(listener);
-      return () => mockBlurListeners.delete(listener);
-    },
-  }),
-}));
+jest.mock('../../core/router', () => {
+  // The screen's own answer and the navigation's answer are one.
+  const focused = jest.fn(() => true);
+  return {
+    Router: { push: jest.fn(), back: jest.fn() },
+    useIsFocused: focused,
+    useNavigation: () => ({
+      isFocused: () => focused(),
+      addListener: (_event: 'blur', listener: () => void) => {
+        mockBlurListeners.add(listener);
+        return () => mockBlurListeners.delete(listener);
+      },
+    }),
+  };
+});
 jest.mock('../../ui/screen', () => ({ Screen: ({ children }: { children: unknown }) => children }));
 jest.mock('../barcode-search/barcodeLookup', () => ({ createMissingProduct: jest.fn() }));
 
@@ -124,6 +129,22 @@ describe('the scan tab', () => {
       }),
     );
     expect(register).toHaveBeenCalledWith('XXXXXXXXXXXXX');
+  });
+
+  it('opens no camera when the tab was left while the switch registered the placeholder', async () => {
+    let answer: (id: string) => void = () => {};
+    register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = render(<ScanScreen />);
+    await waitFor(() => expect(mockScanner).toBeDefined());
+    fireEvent(screen.getByTestId('camera-mode-switch'), 'change', {
+      nativeEvent: { selectedSegmentIndex: 1 },
+    });
+    // A code scanned meanwhile opens its lookup sheet over the tab.
+    report('4006381333931');
+    focused.mockReturnValue(false);
+    view.rerender(<ScanScreen />);
+    await act(async () => answer('missing-9'));
+    expect(push.mock.calls).toEqual([['barcodeSearch', { barcode: '4006381333931' }]]);
   });
 
   it('shows the toast when the switch cannot register the placeholder', async () => {

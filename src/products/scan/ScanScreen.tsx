@@ -99,6 +99,8 @@ export function ScanScreen() {
     switching.current = true;
     try {
       const productId = await createMissingProduct(unknownBarcode);
+      // Left meanwhile (closed, or a scanned code opened its lookup): no camera over that.
+      if (!navigation.isFocused()) return;
       Router.push('camera', {
         title: 'Capture Ingredients',
         mode: 'ingredients',
@@ -112,7 +114,7 @@ export function ScanScreen() {
     } finally {
       switching.current = false;
     }
-  }, []);
+  }, [navigation]);
 
   const scannerActive = isFocused && !scanned && decoderReady;
   const areaHeight = useCameraAreaHeight();
