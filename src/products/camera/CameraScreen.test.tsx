@@ -38,6 +38,17 @@ jest.mock('../../core/router', () => ({
 jest.mock('./photoPicker', () => ({ cropPhoto: jest.fn(), pickLibraryPhoto: jest.fn() }));
 jest.mock('./reencodePhoto', () => ({ reencodePhoto: jest.fn() }));
 
+type Deferred = {
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+};
+function deferred(): Deferred {
+  const answer = {} as Deferred;
+  answer.promise = new Promise((resolve, reject) => Object.assign(answer, { resolve, reject }));
+  return answer;
+}
+
 const jpeg = { uri: 'file:///cache/photo.jpg', width: 810, height: 1440 };
 let alerts: ReturnType<typeof createFakeAlert>;
 let restoreAlert: () => void;
@@ -100,6 +111,22 @@ describe('the photo camera', () => {
     fireEvent.press(screen.getByLabelText('Choose from library'));
     await waitFor(() => expect(Router.replace).toHaveBeenCalledWith(...confirmWith(jpeg)));
     expect(reencodePhoto).toHaveBeenCalledWith('file:///library/pick.heic');
+  });
+
+  it.each`
+    case                        | settle
+    ${'the picture comes back'} | ${(answer: Deferred) => answer.resolve({ uri: 'file:///cache/raw.jpg' })}
+    ${'the picture fails'}      | ${(answer: Deferred) => answer.reject(new Error('Camera closed'))}
+  `('leaves the screens alone when it was closed before $case', async ({ settle }) => {
+    const answer = deferred();
+    mockTakePicture.mockReturnValue(answer.promise);
+    const shutter = await renderCamera();
+    fireEvent.press(shutter);
+    screen.unmount();
+    await act(async () => settle(answer));
+    expect(cropPhoto).not.toHaveBeenCalled();
+    expect(Router.replace).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
   });
 
   it('tells of a failed picture and leaves after "Okay"', async () => {

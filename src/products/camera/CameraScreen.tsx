@@ -1,5 +1,5 @@
 import type { CameraRatio, CameraType, CameraView as ExpoCameraView } from 'expo-camera';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Router, useIsFocused, useRouter } from '../../core/router';
@@ -53,7 +53,17 @@ export function CameraScreen() {
   const [ratioChosen, setRatioChosen] = useState(false);
   const [facing, setFacing] = useState<CameraType>('back');
   const busy = useRef(false);
+  // Cleared when the shopper leaves the camera while a photo is being taken: the screen
+  // focused then is not the camera, and must not be replaced by the confirmation.
+  const open = useRef(false);
   const areaHeight = useCameraAreaHeight();
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   usePausedInAppMessages();
 
@@ -80,12 +90,14 @@ export function CameraScreen() {
       try {
         picture = await camera.current.takePictureAsync();
       } catch (error) {
+        if (!open.current) return;
         showAlert('Error', String(error), [{ text: 'Okay', onPress: () => Router.back() }]);
         return;
       }
+      if (!open.current) return;
       const cropped = picture?.uri ? await cropPhoto(picture.uri) : undefined;
       const photo = cropped ? await reencodePhoto(cropped) : undefined;
-      confirm(photo);
+      if (open.current) confirm(photo);
     } finally {
       busy.current = false;
     }
@@ -97,7 +109,7 @@ export function CameraScreen() {
     try {
       const picked = await pickLibraryPhoto();
       const photo = picked ? await reencodePhoto(picked) : undefined;
-      confirm(photo);
+      if (open.current) confirm(photo);
     } finally {
       busy.current = false;
     }
