@@ -84,6 +84,19 @@ describe('the scan tab', () => {
     expect(push).toHaveBeenLastCalledWith('barcodeSearch', { barcode: '4006381333931' });
   });
 
+  it('drops codes that the going scanner still reports after the tab lost focus', async () => {
+    const view = render(<ScanScreen />);
+    await waitFor(() => expect(mockScanner).toBeDefined());
+    const goingScanner = mockScanner;
+    report('036000291452');
+    // The lookup sheet covers the tab; reports queued before the scanner went away follow.
+    focused.mockReturnValue(false);
+    act(() => mockBlurListeners.forEach((listener) => listener()));
+    view.rerender(<ScanScreen />);
+    act(() => goingScanner?.onBarcodeScanned({ data: '4006381333931', type: 'ean13' }));
+    expect(push.mock.calls).toEqual([['barcodeSearch', { barcode: '0036000291452' }]]);
+  });
+
   it('sends a UPC-E code in its expanded form', async () => {
     await renderScanner();
     report('04252614');

@@ -71,28 +71,33 @@ export function ScanScreen() {
     [navigation],
   );
 
-  const onBarcodeScanned = useCallback(({ data }: BarcodeScanningResult) => {
-    if (handling.current) return;
-    handling.current = true;
-    setScanned(true);
-    const barcode = acceptBarcode(data);
-    if (barcode) {
-      Router.push('barcodeSearch', { barcode });
-      return;
-    }
-    trackEvent(events.invalid_barcode, { barcode: normalizeBarcode(String(data ?? '')) }).catch(
-      (error: unknown) => console.warn('Could not log the invalid barcode:', error),
-    );
-    showAlert('Error: Invalid Barcode.', 'Please try scanning again', [
-      {
-        text: 'OK',
-        onPress: () => {
-          handling.current = false;
-          setScanned(false);
+  const onBarcodeScanned = useCallback(
+    ({ data }: BarcodeScanningResult) => {
+      // Codes the scanner reported before it went away may still arrive once the tab has
+      // lost focus (and the flag was cleared): they belong to no scan.
+      if (handling.current || !navigation.isFocused()) return;
+      handling.current = true;
+      setScanned(true);
+      const barcode = acceptBarcode(data);
+      if (barcode) {
+        Router.push('barcodeSearch', { barcode });
+        return;
+      }
+      trackEvent(events.invalid_barcode, { barcode: normalizeBarcode(String(data ?? '')) }).catch(
+        (error: unknown) => console.warn('Could not log the invalid barcode:', error),
+      );
+      showAlert('Error: Invalid Barcode.', 'Please try scanning again', [
+        {
+          text: 'OK',
+          onPress: () => {
+            handling.current = false;
+            setScanned(false);
+          },
         },
-      },
-    ]);
-  }, []);
+      ]);
+    },
+    [navigation],
+  );
 
   const handleSwitchMode = useCallback(async () => {
     if (switching.current) return;
