@@ -114,6 +114,26 @@ describe('the lookup sheet', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 
+  it('registers the new code of a sheet whose link changed to another unknown code', async () => {
+    lookup.mockResolvedValue({ status: 'error', code: 404 });
+    register.mockImplementation(async (code) => `missing-${code}`);
+    const view = renderSheet();
+    await screen.findByText('Capture Ingredients');
+
+    mockQuery = { barcode: '0036000291452' };
+    view.rerender(
+      <ScreenProvider>
+        <BarcodeSearchScreen />
+      </ScreenProvider>,
+    );
+    await waitFor(() => expect(register).toHaveBeenLastCalledWith('0036000291452'));
+    fireEvent.press(await screen.findByText('Capture Ingredients'));
+    expect(mockNavigate).toHaveBeenLastCalledWith(
+      'camera',
+      expect.objectContaining({ barcode: '0036000291452', productId: 'missing-0036000291452' }),
+    );
+  });
+
   it.each`
     case                     | answer
     ${'finds the product'}   | ${hit({ _id: 'p1', name: 'Soup' })}

@@ -36,8 +36,12 @@ export function BarcodeSearchScreen() {
   const { isLoading, user } = useAuth();
   const rawBarcode = typeof query.barcode === 'string' ? query.barcode : undefined;
   const barcode = acceptBarcode(rawBarcode);
-  const [placeholderId, setPlaceholderId] = useState<string>();
-  const registering = useRef(false);
+  // A placeholder belongs to the code it was registered for: a sheet whose link changes
+  // to another code (a second link while it is open) registers that code afresh.
+  const [placeholder, setPlaceholder] = useState<{ barcode: string; id: string }>();
+  const placeholderId = placeholder?.barcode === barcode ? placeholder.id : undefined;
+  const registering = useRef<string | null>(null);
+  const shownBarcode = useRef(barcode);
   const mounted = useRef(true);
 
   usePausedInAppMessages();
@@ -48,6 +52,10 @@ export function BarcodeSearchScreen() {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    shownBarcode.current = barcode;
+  }, [barcode]);
 
   useEffect(() => {
     if (barcode) return;
@@ -74,16 +82,16 @@ export function BarcodeSearchScreen() {
     };
 
     const register = async () => {
-      if (registering.current) return;
-      registering.current = true;
+      if (registering.current === barcode) return;
+      registering.current = barcode;
       try {
         const id = await createMissingProduct(barcode);
-        if (!mounted.current) return;
-        if (id) setPlaceholderId(id);
+        if (!mounted.current || shownBarcode.current !== barcode) return;
+        if (id) setPlaceholder({ barcode, id });
         else giveUp();
       } catch (error) {
         console.warn('Could not register the product:', error);
-        giveUp();
+        if (shownBarcode.current === barcode) giveUp();
       }
     };
 
