@@ -3,22 +3,45 @@ import type { Analytics } from 'firebase/analytics';
 import { settings } from '../../core/settings';
 import type { AnalyticsService } from './types';
 
+/** How long a read of the device id waits for the analytics service before going on without. */
+export const clientIdWait = 2000;
+
+/** The Firebase web SDK's modules, fetched on first use. */
+export type FirebaseWebModules = {
+  app: Pick<typeof import('firebase/app'), 'getApps' | 'getApp' | 'initializeApp'>;
+  sdk: typeof import('firebase/analytics');
+};
+
+async function importFirebase(): Promise<FirebaseWebModules> {
+  const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  return { app, sdk };
+}
+
 /**
  * Google Analytics for Firebase on the web, when the build carries a Firebase web
  * configuration; otherwise undefined and the app uses the recording stand-in. The SDK is
  * loaded on first use, so a page without analytics never downloads it.
  */
-export function createPlatformAnalytics(): AnalyticsService | undefined {
+export function createPlatformAnalytics(
+  importModules: () => Promise<FirebaseWebModules> = importFirebase,
+): AnalyticsService | undefined {
   const config = parseConfig(settings.firebaseWebConfig);
   if (!config) return undefined;
+
+  // The client id comes from Google's tag script: where that script is blocked (content
+  // blockers, networks that shut Google out) it never comes, and the pages that send the
+  // device id (the product page first) would wait for it forever.
+  let clientId: string | undefined;
+  let reading: Promise<string> | undefined;
+  let late = false;
 
   let ready: Promise<{ sdk: typeof import('firebase/analytics'); analytics: Analytics } | null>;
   const load = () =>
     (ready ??= (async () => {
-      const [{ getApps, getApp, initializeApp }, sdk] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/analytics'),
-      ]);
+      const {
+        app: { getApps, getApp, initializeApp },
+        sdk,
+      } = await importModules();
       if (!(await sdk.isSupported())) return null;
       const app = getApps().length > 0 ? getApp() : initializeApp(config);
       return { sdk, analytics: sdk.getAnalytics(app) };
@@ -29,9 +52,28 @@ export function createPlatformAnalytics(): AnalyticsService | undefined {
       const loaded = await load();
       if (loaded) loaded.sdk.logEvent(loaded.analytics, name, params);
     },
-    async getAppInstanceId() {
-      const loaded = await load();
-      return loaded ? loaded.sdk.getGoogleAnalyticsClientId(loaded.analytics) : '';
+    getAppInstanceId() {
+      if (clientId !== undefined) return Promise.resolve(clientId);
+      reading ??= (async () => {
+        const loaded = await load();
+        return loaded ? await loaded.sdk.getGoogleAnalyticsClientId(loaded.analytics) : '';
+      })().then(
+        (id) => (clientId = id),
+        () => (clientId = ''),
+      );
+      // Once the id has been late, later reads go on without it at once.
+      if (late) return Promise.resolve('');
+      const read = reading;
+      return new Promise<string>((resolve) => {
+        const timer = setTimeout(() => {
+          late = true;
+          resolve('');
+        }, clientIdWait);
+        void read.then((id) => {
+          clearTimeout(timer);
+          resolve(id);
+        });
+      });
     },
     async setUserId(id) {
       const loaded = await load();
