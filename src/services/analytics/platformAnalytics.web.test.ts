@@ -60,3 +60,17 @@ describe('the web device id', () => {
     expect(await readAfter(analytics, 0)).toBe('');
   });
 });
+
+describe('an SDK that cannot be loaded', () => {
+  it('turns analytics off: events, user ids and the device id neither fail nor retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const importModules = jest.fn(() => Promise.reject(new Error('Loading chunk failed')));
+    const analytics = createPlatformAnalytics(importModules)!;
+    await expect(analytics.logEvent('tap_share_button', {})).resolves.toBeUndefined();
+    await expect(analytics.setUserId('u1')).resolves.toBeUndefined();
+    expect(await readAfter(analytics, 0)).toBe('');
+    expect(importModules).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

@@ -45,7 +45,12 @@ export function createPlatformAnalytics(
       if (!(await sdk.isSupported())) return null;
       const app = getApps().length > 0 ? getApp() : initializeApp(config);
       return { sdk, analytics: sdk.getAnalytics(app) };
-    })());
+    })().catch((error: unknown) => {
+      // The SDK's chunk did not arrive (offline, blocked): analytics is off for this visit
+      // rather than every tap failing with it.
+      console.warn('Analytics could not start; events are not sent', error);
+      return null;
+    }));
 
   return {
     async logEvent(name, params) {
