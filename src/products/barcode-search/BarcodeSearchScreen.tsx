@@ -76,7 +76,9 @@ export function BarcodeSearchScreen() {
     let current = true;
 
     const giveUp = () => {
-      if (!mounted.current) return;
+      // Closing a covered sheet (a lookup run again under the camera, after a refreshed
+      // sign-in) would close the camera or the photo above it instead.
+      if (!mounted.current || !navigation.isFocused()) return;
       showUnexpectedErrorToast();
       Router.back();
     };
@@ -96,10 +98,10 @@ export function BarcodeSearchScreen() {
     };
 
     fetchProductByBarcode(barcode, sub).then((answer) => {
-      // A lookup run again under the camera (a refreshed user record) leaves the screens
-      // above alone: replacing or closing would act on the camera or the photo instead.
-      if (!current || !mounted.current || !navigation.isFocused()) return;
+      if (!current || !mounted.current) return;
       if (answer.status === 'success') {
+        // Likewise, replacing a covered sheet would replace the screen above it.
+        if (!navigation.isFocused()) return;
         const card = shapeProductCard(answer.data.result[0]);
         log(events.barcode_found, {
           barcode_number: barcode,
