@@ -198,6 +198,13 @@ describe('getProductIngredients', () => {
     });
   });
 
+  it('counts groups that are no list as none', () => {
+    const odd = { _id: 'i-odd', name: 'Odd', rating: 'harmful', ingredientGroups: { name: 'x' } };
+    const buckets = getProductIngredients({ ingredients: [odd as unknown as RawIngredient] });
+    expect(buckets.harmfulIngredients).toEqual([odd]);
+    expect(buckets.sugarIngredients).toEqual([]);
+  });
+
   it('does not count added sugar as a custom group, even though it is premium', () => {
     expect(getProductIngredients({ ingredients: [cane] }).customIngredients).toEqual([]);
   });

@@ -119,7 +119,10 @@ export function getProductIngredients(
     : null;
   const where = (test: (ingredient: RawIngredient) => boolean) => present?.filter(test) ?? null;
   const inGroup = (test: (group: RawIngredientGroup) => boolean) => (ingredient: RawIngredient) =>
-    (ingredient.ingredientGroups ?? []).some((group) => group != null && test(group));
+    // The feed providers' answers are not always well formed: groups that are no list count
+    // as none rather than failing the whole product.
+    Array.isArray(ingredient.ingredientGroups) &&
+    ingredient.ingredientGroups.some((group) => group != null && test(group));
 
   return {
     ingredients: raw,
