@@ -54,6 +54,44 @@ test('an alert shows in the page with its buttons, and its button closes it', as
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });
 
+test('a link around a box is an anchor: Enter follows it, a Control-click opens a new tab', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/search');
+  const about = page.getByRole('menu').getByRole('link', { name: 'About Grocelot' });
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    about.click({ modifiers: ['ControlOrMeta'] }),
+  ]);
+  await expect(tab).toHaveURL(/\/about-grocelot$/);
+  await tab.close();
+  await expect(page).toHaveURL(/\/search$/);
+
+  await about.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/about-grocelot$/);
+});
+
+test('a control inside a link box answers by itself, without the browser following the link', async ({
+  page,
+}) => {
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/products/2592063543306/honey-almond-granola');
+  await expect(page.getByRole('heading', { name: 'Honey Almond Granola' })).toBeVisible();
+  // The bioengineered mark sits inside the ingredient's link to its own page.
+  const mark = page
+    .locator('a[href^="/ingredients/"]')
+    .getByRole('button', { name: 'About bioengineered' })
+    .first();
+  await mark.click();
+  // Its explainer opens in the app, not the ingredient's page through a page load.
+  await expect(page).toHaveURL(/\/ingredient-group-modal\?type=bioengineered$/);
+  expect(loads).toBe(1);
+});
+
 test.describe('a control that acts on touch-down', () => {
   // The lookup of a code nobody knows answers 404, which the browser reports as a failed resource.
   test.use({ allowedConsoleErrors: [/the server responded with a status of 404/] });

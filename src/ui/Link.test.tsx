@@ -105,6 +105,28 @@ describe('Link', () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['Control', { ctrlKey: true }],
+      ['Command', { metaKey: true }],
+      ['Shift', { shiftKey: true }],
+      ['the middle button', { button: 1 }],
+    ])('leaves a click with %s to the browser, which opens the anchor itself', (_, keys) => {
+      render(
+        <Link href="/search">
+          <NativeView>
+            <NativeText>box</NativeText>
+          </NativeView>
+        </Link>,
+      );
+      const preventDefault = jest.fn();
+      fireEvent.press(screen.getByText('box'), { button: 0, ...keys, preventDefault });
+      expect(preventDefault).not.toHaveBeenCalled();
+      expect(mockLinkTo).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('box'), { button: 0, preventDefault });
+      expect(preventDefault).toHaveBeenCalledTimes(1);
+      expect(mockLinkTo).toHaveBeenCalledWith('/search');
+    });
+
     it('hands a mail address to the system and keeps an app path in the app', () => {
       press({ href: 'mailto:help@example.com', children: <Text>go</Text> });
       expect(Linking.openURL).toHaveBeenCalledWith('mailto:help@example.com');

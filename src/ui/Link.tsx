@@ -1,8 +1,17 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Linking,
   Platform,
   TouchableOpacity,
+  View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -76,6 +85,17 @@ async function openOutside(href: string): Promise<void> {
   }
 }
 
+type WebClick = {
+  preventDefault?: () => void;
+  metaKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+  button?: number;
+};
+
+const isModifiedClick = (click?: WebClick) =>
+  !!click && (!!click.metaKey || !!click.ctrlKey || !!click.shiftKey || (click.button ?? 0) !== 0);
+
 const isKitText = (child: ReactNode): child is ReactElement<Record<string, unknown>> =>
   isValidElement(child) && (child.type as { displayName?: string }).displayName === 'Text';
 
@@ -84,6 +104,20 @@ export function Link({ children, href, external = false, route, params, ...rest 
   const child = Children.only(children);
   const linkTo = useLinkTo();
   const address = href ?? '';
+  const box = useRef<View>(null);
+  const boxHref = Platform.OS === 'web' && address ? address : undefined;
+
+  // The box is an anchor on the web: a click anywhere in it, on the box or on a control inside
+  // it, stays in the app; only a click with a modifier key is the browser's to follow.
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!boxHref || typeof node?.addEventListener !== 'function') return;
+    const keepInApp = (event: MouseEvent) => {
+      if (!isModifiedClick(event)) event.preventDefault();
+    };
+    node.addEventListener('click', keepInApp, true);
+    return () => node.removeEventListener('click', keepInApp, true);
+  }, [boxHref]);
 
   const ownPath = address.startsWith('/') ? address : ownSitePath(address);
   const outside = external || ownPath === undefined;
@@ -105,14 +139,17 @@ export function Link({ children, href, external = false, route, params, ...rest 
     press = getRouteProps(name, params).onPress;
   }
 
+  const webHref = boxHref ? { href: boxHref } : undefined;
   const onPress = press
     ? (event?: GestureResponderEvent) => {
+        const click = event as unknown as WebClick | undefined;
+        // A click with a modifier key (a new tab or window) is the browser's to follow.
+        if (webHref && isModifiedClick(click)) return;
         // The web draws an anchor; the app opens the link itself instead of the browser.
-        (event as unknown as { preventDefault?: () => void } | undefined)?.preventDefault?.();
+        click?.preventDefault?.();
         press();
       }
     : undefined;
-  const webHref = Platform.OS === 'web' && address ? { href: address } : undefined;
 
   if (isKitText(child)) {
     return cloneElement(child, {
@@ -122,8 +159,9 @@ export function Link({ children, href, external = false, route, params, ...rest 
       ...(onPress ? { onPress } : {}),
     });
   }
+  // On the web the box is an anchor too, so the keyboard's Enter and a new tab reach it.
   return (
-    <TouchableOpacity onPress={onPress} {...(rest as TouchableOpacityProps)}>
+    <TouchableOpacity ref={box} onPress={onPress} {...(rest as TouchableOpacityProps)} {...webHref}>
       {child}
     </TouchableOpacity>
   );
