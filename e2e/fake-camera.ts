@@ -6,7 +6,7 @@
  *   npx tsx e2e/fake-camera.ts <barcode> <out.y4m>
  */
 import bwipjs from 'bwip-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { findChromium } from './env';
@@ -63,10 +63,16 @@ export function y4mClip(
   return clip;
 }
 
-/** Writes the clip of a barcode to `file` and answers the file's path. */
+/**
+ * Writes the clip of a barcode to `file` and answers the file's path. Workers that share the
+ * file write it whole under a name of their own and move it into place, so a browser never
+ * plays half a clip; the clip of one barcode is always the same, whoever writes it last.
+ */
 export function writeFakeCamera(barcode: string, file: string): string {
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, y4mClip(barcodeLuma(barcode)));
+  const partial = `${file}.${process.pid}.partial`;
+  writeFileSync(partial, y4mClip(barcodeLuma(barcode)));
+  renameSync(partial, file);
   return file;
 }
 

@@ -14,7 +14,7 @@ import { expect, test } from './fixtures';
 // Any picture does for a photo; this one happens to show a barcode.
 const clip = writeFakeCamera(
   withCheckDigit('400638133393'),
-  join(__dirname, 'out', `photo-camera-${process.pid}.y4m`),
+  join(__dirname, 'out', 'photo-camera.y4m'),
 );
 
 test.use({

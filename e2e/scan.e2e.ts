@@ -14,10 +14,7 @@ import { expect, test } from './fixtures';
 const product = barcodes.find((entry) => entry.kind === 'EAN-13' && entry.verified);
 if (!product) throw new Error('The demo data has no verified EAN-13 product');
 
-const clip = writeFakeCamera(
-  product.barcode,
-  join(__dirname, 'out', `scan-camera-${process.pid}.y4m`),
-);
+const clip = writeFakeCamera(product.barcode, join(__dirname, 'out', 'scan-camera.y4m'));
 
 test.use({
   permissions: ['camera'],
