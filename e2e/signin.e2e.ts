@@ -10,6 +10,20 @@ test.beforeEach(async ({ page }) => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Presses "Log in" and answers the provider's pop-up, once it shows its form. */
+async function openLogin(page: Page): Promise<Page> {
+  const popupOpened = page.waitForEvent('popup');
+  await button(page, 'Log in').click();
+  const popup = await popupOpened;
+  await popup.locator('input[name="email"]').waitFor();
+  return popup;
+}
+
+async function fillLogin(popup: Page, password = returningShopper.password): Promise<void> {
+  await popup.locator('input[name="email"]').fill(returningShopper.email);
+  await popup.locator('input[name="password"]').fill(password);
+}
+
 test('a shopper signs in on the provider’s page, stays signed in after a reload, and signs out', async ({
   page,
 }) => {
@@ -17,11 +31,8 @@ test('a shopper signs in on the provider’s page, stays signed in after a reloa
   await expect(button(page, 'Log in')).toBeVisible();
 
   // The provider's login page opens in a pop-up.
-  const popupOpened = page.waitForEvent('popup');
-  await button(page, 'Log in').click();
-  const popup = await popupOpened;
-  await popup.locator('input[name="email"]').fill(returningShopper.email);
-  await popup.locator('input[name="password"]').fill(returningShopper.password);
+  const popup = await openLogin(page);
+  await fillLogin(popup);
   await popup.getByRole('button', { name: 'Log in' }).click();
 
   const signedIn = page.getByText(`Signed in as ${returningShopper.email}`);
@@ -42,11 +53,8 @@ test('a shopper signs in on the provider’s page, stays signed in after a reloa
 
 test('a wrong password keeps the shopper on the provider’s page', async ({ page }) => {
   await page.goto('/my-account');
-  const popupOpened = page.waitForEvent('popup');
-  await button(page, 'Log in').click();
-  const popup = await popupOpened;
-  await popup.locator('input[name="email"]').fill(returningShopper.email);
-  await popup.locator('input[name="password"]').fill('not-the-password');
+  const popup = await openLogin(page);
+  await fillLogin(popup, 'not-the-password');
   await popup.getByRole('button', { name: 'Log in' }).click();
   await expect(popup.getByRole('alert')).toHaveText('Wrong email or password.');
   await popup.close();
@@ -59,11 +67,8 @@ test('tabs opened at the same moment keep the shopper signed in, also after a re
   context,
 }) => {
   await page.goto('/my-account');
-  const popupOpened = page.waitForEvent('popup');
-  await button(page, 'Log in').click();
-  const popup = await popupOpened;
-  await popup.locator('input[name="email"]').fill(returningShopper.email);
-  await popup.locator('input[name="password"]').fill(returningShopper.password);
+  const popup = await openLogin(page);
+  await fillLogin(popup);
   await popup.getByRole('button', { name: 'Log in' }).click();
   const signedIn = (tab: Page) => tab.getByText(`Signed in as ${returningShopper.email}`);
   await expect(signedIn(page)).toBeVisible();
@@ -81,16 +86,12 @@ test('a sign-in finished after the site was reloaded closes the provider’s win
   page,
 }) => {
   await page.goto('/my-account');
-  const popupOpened = page.waitForEvent('popup');
-  await button(page, 'Log in').click();
-  const popup = await popupOpened;
-  await popup.locator('input[name="email"]').waitFor();
+  const popup = await openLogin(page);
 
   // The site reloads while the provider's page is open: nobody waits for its answer any more.
   await page.reload();
   await expect(button(page, 'Log in')).toBeVisible();
-  await popup.locator('input[name="email"]').fill(returningShopper.email);
-  await popup.locator('input[name="password"]').fill(returningShopper.password);
+  await fillLogin(popup);
   const closed = popup.waitForEvent('close', { timeout: 10_000 });
   await popup.getByRole('button', { name: 'Log in' }).click();
   await closed;
