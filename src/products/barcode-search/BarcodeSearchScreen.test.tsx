@@ -51,12 +51,13 @@ beforeEach(() => {
 });
 afterEach(() => restoreAlert());
 
-const renderSheet = () =>
-  render(
-    <ScreenProvider>
-      <BarcodeSearchScreen />
-    </ScreenProvider>,
-  );
+// A new element each time, so a rerender draws the screen again.
+const sheet = () => (
+  <ScreenProvider>
+    <BarcodeSearchScreen />
+  </ScreenProvider>
+);
+const renderSheet = () => render(sheet());
 
 describe('the lookup sheet', () => {
   it.each`
@@ -105,11 +106,7 @@ describe('the lookup sheet', () => {
 
     // A refreshed user record looks the code up again but registers nothing more.
     auth.mockReturnValue({ isLoading: false, user: { sub: 'u1' } } as never);
-    view.rerender(
-      <ScreenProvider>
-        <BarcodeSearchScreen />
-      </ScreenProvider>,
-    );
+    view.rerender(sheet());
     await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
     expect(register).toHaveBeenCalledTimes(1);
   });
@@ -121,11 +118,7 @@ describe('the lookup sheet', () => {
     await screen.findByText('Capture Ingredients');
 
     mockQuery = { barcode: '0036000291452' };
-    view.rerender(
-      <ScreenProvider>
-        <BarcodeSearchScreen />
-      </ScreenProvider>,
-    );
+    view.rerender(sheet());
     await waitFor(() => expect(register).toHaveBeenLastCalledWith('0036000291452'));
     fireEvent.press(await screen.findByText('Capture Ingredients'));
     expect(mockNavigate).toHaveBeenLastCalledWith(
@@ -150,11 +143,7 @@ describe('the lookup sheet', () => {
       // The camera covers the sheet when the sign-in refreshes the user record.
       mockFocused = false;
       auth.mockReturnValue({ isLoading: false, user: { sub: 'u1' } } as never);
-      view.rerender(
-        <ScreenProvider>
-          <BarcodeSearchScreen />
-        </ScreenProvider>,
-      );
+      view.rerender(sheet());
       await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
       await act(async () => {});
       expect(Router.replace).not.toHaveBeenCalled();
@@ -224,11 +213,7 @@ describe('the lookup sheet', () => {
     await act(async () => {});
     expect(lookup).not.toHaveBeenCalled();
     auth.mockReturnValue({ isLoading: false, user: { sub: 'auth0|7' } } as never);
-    view.rerender(
-      <ScreenProvider>
-        <BarcodeSearchScreen />
-      </ScreenProvider>,
-    );
+    view.rerender(sheet());
     await waitFor(() => expect(lookup).toHaveBeenCalledWith('4006381333931', 'auth0|7'));
   });
 });
