@@ -22,3 +22,11 @@ export async function listen(
   const host = options.host.includes(':') ? `[${options.host}]` : options.host;
   return `http://${host}:${port}`;
 }
+
+/** Stops `server`: refuses new connections and ends the open ones (kept-alive sockets too). */
+export function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
+  });
+}

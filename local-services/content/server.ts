@@ -20,7 +20,7 @@ import type { RunningService, ServiceOptions } from '../types';
 import { ContentDataset, type Perspective } from './dataset';
 import { demoPreviewToken } from './previewToken';
 import { badRequest, QueryFailure, runQuery, type ServiceError } from './query';
-import { listen } from '../listen';
+import { closeServer, listen } from '../listen';
 
 export type ContentServiceOptions = ServiceOptions & {
   /** Read token that unlocks drafts; the demo token by default. */
@@ -240,10 +240,6 @@ export async function startContentService(options: ContentServiceOptions): Promi
 
   return {
     url,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: () => closeServer(server),
   };
 }

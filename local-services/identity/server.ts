@@ -10,7 +10,7 @@ import type { RunningService, ServiceOptions } from '../types';
 import { AccountStore, accountClaims, customClaimNames } from './accounts';
 import { demoAccounts } from './demoAccounts';
 import { errorPage, loggedOutPage, loginPage, logoutPage } from './pages';
-import { listen } from '../listen';
+import { closeServer, listen } from '../listen';
 
 /** The one database connection the app's shoppers sign up with and reset passwords for. */
 export const passwordConnection = 'Username-Password-Authentication';
@@ -432,10 +432,6 @@ export async function startIdentityService(options: ServiceOptions): Promise<Ide
     claimNamespace,
     passwordResets,
     metadataUpdates,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: () => closeServer(server),
   };
 }

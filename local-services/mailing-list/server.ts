@@ -10,7 +10,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import type { RunningService, ServiceOptions } from '../types';
-import { listen } from '../listen';
+import { closeServer, listen } from '../listen';
 
 export type SignUp = { u: string; id: string; EMAIL: string; FNAME: string; LNAME: string };
 
@@ -109,10 +109,6 @@ export async function startMailingListService(
   return {
     url,
     submissions,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: () => closeServer(server),
   };
 }

@@ -29,7 +29,7 @@ import {
   sendJson,
 } from './http';
 import { RestState, type UserRecord } from './state';
-import { listen } from '../listen';
+import { closeServer, listen } from '../listen';
 
 export type RestServiceConfig = {
   /** The content service's dataset (NDJSON); may be missing. */
@@ -306,11 +306,7 @@ export async function startRestService(
 
   return {
     url: baseUrl,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: () => closeServer(server),
   };
 }
 
