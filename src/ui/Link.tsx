@@ -1,12 +1,4 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useRef,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, useEffect, useRef, type ReactNode } from 'react';
 import {
   Linking,
   Platform,
@@ -19,6 +11,7 @@ import {
 import { getRouteProps, useLinkTo, type RouteParams } from '../core/router';
 import { routeTable } from '../core/routes';
 import { settings } from '../core/settings';
+import { isKitText } from './Text';
 
 export type LinkProps = Omit<TouchableOpacityProps, 'children'> & {
   /** Exactly one child element. */
@@ -95,9 +88,6 @@ type WebClick = {
 
 const isModifiedClick = (click?: WebClick) =>
   !!click && (!!click.metaKey || !!click.ctrlKey || !!click.shiftKey || (click.button ?? 0) !== 0);
-
-const isKitText = (child: ReactNode): child is ReactElement<Record<string, unknown>> =>
-  isValidElement(child) && (child.type as { displayName?: string }).displayName === 'Text';
 
 /** Makes its one child open an address, an app path or a route. */
 export function Link({ children, href, external = false, route, params, ...rest }: LinkProps) {

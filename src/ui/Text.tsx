@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -69,5 +69,9 @@ export function Text({
 }
 
 Text.displayName = 'Text';
+
+/** True for an element of the kit's `Text` (known by its display name). */
+export const isKitText = (child: ReactNode): child is ReactElement<Record<string, unknown>> =>
+  isValidElement(child) && (child.type as { displayName?: string }).displayName === 'Text';
 
 export default Text;

@@ -1,4 +1,4 @@
-import { Children, createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, createElement, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../Text';
+import { isKitText, Text } from '../Text';
 import { space, theme } from '../theme';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
@@ -47,9 +47,6 @@ export const mButtonStyles = StyleSheet.create({
 
 const boxVariants: Record<string, ViewStyle | undefined> = theme.variants.buttons;
 const textVariants: Record<string, TextStyle | undefined> = theme.variants.text;
-
-const isKitText = (child: ReactNode): child is ReactElement<{ style?: unknown }> =>
-  isValidElement(child) && (child.type as { displayName?: string }).displayName === 'Text';
 
 /** The styled button: a touchable box whose look comes from a theme variant. */
 export function MButton({
