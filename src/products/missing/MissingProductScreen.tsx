@@ -11,7 +11,6 @@ import {
 } from '../../services/productShaping';
 import { useOneSignal } from '../../services/push';
 import { getStaticPropsSanityClient, productByIdQuery } from '../../services/sanity';
-import { getUserIngredients, useUserIngredients } from '../../services/userIngredients';
 import { alert as showAlert } from '../../ui/alert';
 import { MButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
@@ -28,15 +27,13 @@ import {
   getPhotoTests,
   type BarButton,
 } from './missingButtonBar';
-import { IngredientsList, type IngredientsListProps } from '../components/IngredientsList';
+import { IngredientsList } from '../components/IngredientsList';
 import { ProductImages } from '../components/ProductImages';
 import { ProductModalCard } from '../components/ProductModalCard';
 import { Tile } from '../recent/Tile';
+import { flaggedIngredients, useUserIngredients } from '../shopperState';
 
 type RouteLike = { params?: Record<string, unknown> };
-
-/** An ingredient as the shopper's group choice reads it. */
-type GroupedIngredient = { ingredientGroups?: { _id: string }[] | null };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -112,10 +109,7 @@ export function MissingProductScreen() {
   const barcode = derived?.barcode ?? '';
   const buckets = derived?.buckets;
   const photos = getPhotoTests(images);
-  const flaggedCustom = getUserIngredients(
-    (buckets?.customIngredients ?? []) as GroupedIngredient[],
-    userIngredientGroupIds,
-  );
+  const flaggedCustom = flaggedIngredients(buckets?.customIngredients, userIngredientGroupIds);
 
   useEffect(() => {
     if (!derived || !success || reported.current) return;
@@ -205,11 +199,9 @@ export function MissingProductScreen() {
               {images.length === 0 && ingredientCount === 0 && <NotFoundNotice mb={2} />}
               {product && buckets && (
                 <IngredientsList
-                  {...({
-                    ...buckets,
-                    customIngredients: flaggedCustom,
-                    userIngredientGroupIds,
-                  } as IngredientsListProps)}
+                  {...buckets}
+                  customIngredients={flaggedCustom}
+                  userIngredientGroupIds={userIngredientGroupIds}
                 />
               )}
               <View row p={4} mt={4} style={styles.barcodeRow}>
