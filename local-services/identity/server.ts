@@ -10,6 +10,7 @@ import type { RunningService, ServiceOptions } from '../types';
 import { AccountStore, accountClaims, customClaimNames } from './accounts';
 import { demoAccounts } from './demoAccounts';
 import { errorPage, loggedOutPage, loginPage, logoutPage } from './pages';
+import { readBoundedBody } from '../body';
 import { closeServer, listen } from '../listen';
 
 /** The one database connection the app's shoppers sign up with and reset passwords for. */
@@ -38,14 +39,12 @@ const isLoopbackOrigin = (origin: string) =>
   /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin);
 
 async function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Uint8Array>) {
-    size += chunk.length;
-    if (size > MAX_BODY) throw new HttpError(413, 'request body too large');
-    chunks.push(chunk);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const body = await readBoundedBody(
+    req,
+    MAX_BODY,
+    () => new HttpError(413, 'request body too large'),
+  );
+  const text = body.toString('utf8');
   if (!text) return {};
   const type = req.headers['content-type'] ?? '';
   if (type.includes('application/json')) {

@@ -10,6 +10,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import type { RunningService, ServiceOptions } from '../types';
+import { readBoundedBody } from '../body';
 import { closeServer, listen } from '../listen';
 
 export type SignUp = { u: string; id: string; EMAIL: string; FNAME: string; LNAME: string };
@@ -20,17 +21,6 @@ export type MailingListService = RunningService & { submissions: SignUp[] };
 export const demoSignUpForm = { accountId: '0123456789abcdef012345678', listId: 'abcdef0123' };
 
 const maxBody = 64 * 1024;
-
-async function readBody(request: IncomingMessage): Promise<Uint8Array> {
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > maxBody) throw Object.assign(new Error('The form is too large'), { status: 413 });
-    chunks.push(chunk as Uint8Array);
-  }
-  return new Uint8Array(Buffer.concat(chunks));
-}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -68,7 +58,10 @@ export async function startMailingListService(
     }
     // The platform's own parser reads the form, as a browser would have sent it.
     // (The app's type library describes the phone's FormData; this is Node's.)
-    const body = (await readBody(request)) as unknown as ConstructorParameters<typeof Response>[0];
+    const bytes = await readBoundedBody(request, maxBody, () =>
+      Object.assign(new Error('The form is too large'), { status: 413 }),
+    );
+    const body = new Uint8Array(bytes) as unknown as ConstructorParameters<typeof Response>[0];
     const form = (await new Response(body, {
       headers: { 'Content-Type': type },
     }).formData()) as unknown as { get(name: string): unknown };

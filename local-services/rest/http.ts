@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBoundedBody } from '../body';
+
 /** An error answer in the back end's shape: `{ message, meta?, error? }`. */
 export class HttpError extends Error {
   constructor(
@@ -39,16 +41,8 @@ export function sendError(res: ServerResponse, error: HttpError): void {
 /** Largest request body taken (photo uploads are the big ones). */
 const maxBodyBytes = 25 * 1024 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Uint8Array).length;
-    if (size > maxBodyBytes) throw new HttpError(413, 'Request body too large');
-    chunks.push(chunk as Uint8Array);
-  }
-  return Buffer.concat(chunks);
-}
+export const readBody = (req: IncomingMessage): Promise<Buffer> =>
+  readBoundedBody(req, maxBodyBytes, () => new HttpError(413, 'Request body too large'));
 
 /** The media type of a request, lower-cased and without parameters. */
 export function mediaType(req: IncomingMessage): string {
