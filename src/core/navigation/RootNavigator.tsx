@@ -74,6 +74,7 @@ import { HeaderButton, HeaderLogo, baseDefaultScreenOptions } from '../../ui/hea
 import { withStaticProps } from '../../ui/screen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { registered } from './dropOnBlur';
+import { transparentCard } from './screenOptions';
 
 type Options = StackNavigationOptions | ((props: any) => StackNavigationOptions);
 
@@ -98,8 +99,7 @@ const rootScreenOptions = ({
 /** The screens presented as transparent modals over what is beneath. */
 const modalGroupOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent', shadowColor: 'transparent' },
-  cardOverlayEnabled: true,
+  ...transparentCard,
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureDirection: 'vertical',
 };
