@@ -10,8 +10,8 @@ export function getPlatformName(): PlatformName {
 
 type ConfigAnswer = Promise<{ config: PlatformConfig }>;
 
-/** Requests in flight per client: screens and holders that start together share one. */
-const inFlight = new WeakMap<SanityClient, Map<string, ConfigAnswer>>();
+/** The request in flight per client: screens and holders that start together share one. */
+const inFlight = new WeakMap<SanityClient, ConfigAnswer>();
 
 /**
  * The settings record of this platform. Rejects when the query fails or the content service
@@ -19,16 +19,12 @@ const inFlight = new WeakMap<SanityClient, Map<string, ConfigAnswer>>();
  * client is on its way share its answer; nothing is kept once it has arrived.
  */
 export function getPlatformConfig(client: SanityClient): ConfigAnswer {
-  const osType = getPlatformName();
-  let pending = inFlight.get(client);
-  if (!pending) {
-    pending = new Map();
-    inFlight.set(client, pending);
-  }
-  const shared = pending.get(osType);
+  const shared = inFlight.get(client);
   if (shared) return shared;
-  const request = fetchPlatformConfig(client, osType).finally(() => pending.delete(osType));
-  pending.set(osType, request);
+  const request = fetchPlatformConfig(client, getPlatformName()).finally(() =>
+    inFlight.delete(client),
+  );
+  inFlight.set(client, request);
   return request;
 }
 
