@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { breakpoints, type BreakpointName } from '../theme';
+import { breakpoints, sortedBreakpointNames } from '../theme';
 import { DimensionsContext } from './DimensionsProvider';
 
 type NamedStyles = Record<string, object>;
@@ -15,9 +15,7 @@ export type DynamicStyleSet<S extends NamedStyles = NamedStyles> = { base: S } &
   Partial<Record<keyof S | string, object>>
 >;
 
-const narrowestFirst = (Object.keys(breakpoints) as BreakpointName[]).sort(
-  (a, b) => breakpoints[a] - breakpoints[b],
-);
+const narrowestFirst = [...sortedBreakpointNames].reverse();
 
 function merge(result: NamedStyles, entry: NamedStyles): NamedStyles {
   const next: NamedStyles = { ...result };
