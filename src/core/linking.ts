@@ -52,13 +52,19 @@ function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/[^/]/i.test(address);
 }
 
-function routeChain(state: State | undefined): { name: string; params?: object }[] {
+/**
+ * The routes of a navigation state from the root down to the focused one; a level without an
+ * index (a state built from a path) focuses its last route.
+ */
+export function routeChain(
+  state: NavigationState | State | undefined,
+): { name: string; params?: object }[] {
   const chain: { name: string; params?: object }[] = [];
-  let level: State | undefined = state;
+  let level: NavigationState | State | undefined = state;
   while (level?.routes?.length) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     chain.push(route);
-    level = route.state as State | undefined;
+    level = route.state;
   }
   return chain;
 }

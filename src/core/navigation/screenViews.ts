@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { trackScreenView as logScreenView, type ScreenView } from '../../services/analytics';
+import { routeChain } from '../linking';
 import { promptRating as promptForRating } from '../rating';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -11,22 +12,14 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * query string. The home tab gives "/Root/home".
  */
 export function routePath(state: AnyState | undefined): string {
-  const names: string[] = [];
-  let params: object | undefined;
-  let level: AnyState | undefined = state;
-  while (level?.routes?.length) {
-    const route = level.routes[level.index ?? level.routes.length - 1];
-    names.push(route.name);
-    params = route.params;
-    level = route.state;
-  }
-  if (names.length === 0) return '';
+  const chain = routeChain(state);
+  if (chain.length === 0) return '';
   const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params ?? {})) {
+  for (const [name, value] of Object.entries(chain[chain.length - 1].params ?? {})) {
     if (value !== undefined && value !== null) query.append(name, String(value));
   }
   const text = query.toString();
-  return `/${names.join('/')}${text ? `?${text}` : ''}`;
+  return `/${chain.map((route) => route.name).join('/')}${text ? `?${text}` : ''}`;
 }
 
 /** The screen view of a place: without leading "/" and "Root/", parameters as texts. */
