@@ -1,7 +1,11 @@
 import { Image, Platform, Pressable, View } from 'react-native';
 
 import { Router } from '../../core/router';
-import { buildSanityImageUrl, type ImageSource } from '../../services/sanity';
+import {
+  bioEngineeredGroupName,
+  buildSanityImageUrl,
+  type ImageSource,
+} from '../../services/sanity';
 import { Icon } from '../../ui/icons';
 import { Link } from '../../ui/Link';
 import { Text } from '../../ui/Text';
@@ -40,7 +44,6 @@ export const ratingLabels: Record<string, string> = {
 
 const textVariants = theme.variants.text as Record<string, { color?: unknown } | undefined>;
 const pills = theme.variants.pills;
-const bioEngineeredGroup = 'May be Bioengineered';
 
 export function RatingLabel({ rating }: { rating?: string | null }) {
   const label = rating ? ratingLabels[rating] : undefined;
@@ -60,7 +63,7 @@ export function RatingLabel({ rating }: { rating?: string | null }) {
 const groupColour = (group: IngredientGroupRecord) =>
   group.premium
     ? pills.custom.color
-    : group.name === bioEngineeredGroup
+    : group.name === bioEngineeredGroupName
       ? pills.bioengineered.color
       : pills.sugar.iconColor;
 
@@ -88,7 +91,7 @@ export function RatingGroups({
             <Text type="h4" style={[styles.ratingText, { color: groupColour(group) }]}>
               {group.name}
             </Text>
-            {group.name === bioEngineeredGroup && Platform.OS !== 'web' ? (
+            {group.name === bioEngineeredGroupName && Platform.OS !== 'web' ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="About bioengineered"

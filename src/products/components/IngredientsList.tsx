@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 
 import { Router } from '../../core/router';
-import { buildSanityImageUrl, type ImageSource } from '../../services/sanity';
+import {
+  bioEngineeredGroupName,
+  buildSanityImageUrl,
+  type ImageSource,
+} from '../../services/sanity';
 import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { colors, theme } from '../../ui/theme';
@@ -18,7 +22,6 @@ import {
 } from './ingredientsListGroups';
 import { ingredientsListStyles as styles } from './productStyles';
 
-const bioEngineeredGroup = 'May be Bioengineered';
 const pillColours: Record<string, { iconColor: string } | undefined> = theme.variants.pills;
 const openExplainer = (type: string) => Router.push('ingredient-group-modal', { type });
 const openPreferences = () => Router.push('manage-ingredients-modal');
@@ -113,7 +116,7 @@ function IngredientRow({
   chosen: readonly string[];
 }) {
   const bioEngineered = (ingredient.ingredientGroups ?? []).some(
-    (candidate) => candidate?.name === bioEngineeredGroup,
+    (candidate) => candidate?.name === bioEngineeredGroupName,
   );
   return (
     <IngredientLink ingredient={ingredient} style={styles.ingredientItem}>
