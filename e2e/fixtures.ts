@@ -8,16 +8,22 @@ type Fixtures = {
   allowedConsoleErrors: RegExp[];
   /** The stand-ins' ports for this run. */
   ports: LocalPorts;
+  /** A returning shopper: the first-run onboarding was done on an earlier visit. */
+  onboardingDone: boolean;
 };
 
-/** Journeys fail on any console error or uncaught page error. */
+/** Journeys fail on any console error or uncaught page error; they start past the onboarding. */
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
+  onboardingDone: [true, { option: true }],
   // eslint-disable-next-line no-empty-pattern
   ports: async ({}, use) => {
     await use(ports);
   },
-  page: async ({ page, allowedConsoleErrors }, use) => {
+  page: async ({ page, allowedConsoleErrors, onboardingDone }, use) => {
+    if (onboardingDone) {
+      await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
+    }
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

@@ -6,11 +6,6 @@ import { expect, test } from './fixtures';
 // The app's kit as a shopper meets it in the browser: its fonts, the 404 screen of the loader
 // wrapper and the in-app alert dialog.
 
-test.beforeEach(async ({ page }) => {
-  // Past the first-run onboarding, straight to the app's screens.
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 test('the theme fonts are registered and load by their family names', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Home').first()).toBeVisible();

@@ -6,10 +6,6 @@ const granola = '/products/2592063543306/honey-almond-granola';
 const sampler = '/products/2482113567836/holiday-cookie-sampler-12-varieties';
 const feedProduct = '/products/9812403015526/maple-pecan-oat-clusters?feedProvider=nutritionix';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 test('a product address shows the product, its score, its ingredients and related products', async ({
   page,
 }) => {

@@ -37,10 +37,6 @@ async function standIn<T>(page: Page, rest: number, what: 'products' | 'uploads'
   return (await answer.json()) as T;
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 test('an ingredients photo of an unknown product is uploaded and its screen opens', async ({
   page,
   ports,

@@ -4,10 +4,6 @@
  */
 import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 test('the scan tab explains the refusal, and its settings words break nothing when pressed', async ({
   page,
 }) => {

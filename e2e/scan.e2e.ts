@@ -35,11 +35,6 @@ function unknownBarcode(): string {
   return withCheckDigit(payload);
 }
 
-test.beforeEach(async ({ page }) => {
-  // A returning shopper: the first-run onboarding was done on an earlier visit.
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 test('a barcode held up to the camera opens its product page', async ({ page, ports }) => {
   const decoderFetches: string[] = [];
   page.on('request', (request) => {

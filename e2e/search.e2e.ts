@@ -1,9 +1,5 @@
 import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 const field = (page: import('@playwright/test').Page) =>
   page.getByRole('textbox', { name: 'Search' });
 const rows = (page: import('@playwright/test').Page) => page.getByTestId('search-result');

@@ -4,11 +4,6 @@ import { expect, test } from './fixtures';
 
 const tabLabels = ['Home', 'Lists', 'Scan', 'Search', 'Account'];
 
-// A returning shopper: the first-run onboarding was done on an earlier visit.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 test('the app opens on the home tab with the five tabs', async ({ page }) => {

@@ -3,11 +3,6 @@ import type { Page } from '@playwright/test';
 import { returningShopper } from '../local-services/identity/demoAccounts';
 import { expect, test } from './fixtures';
 
-// A returning visitor: the first-run onboarding was done before.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Presses "Log in" and answers the provider's pop-up, once it shows its form. */

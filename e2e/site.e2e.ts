@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
-});
-
 const header = (page: Page) => page.getByRole('navigation').first();
 
 for (const [name, size, featured] of [
