@@ -66,6 +66,16 @@ async function renderAuth() {
   return view;
 }
 
+/** Takes the holder's app-state listeners; the answer brings the app back to the foreground. */
+function captureForeground() {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return () => act(async () => listeners.forEach((listener) => listener('active')));
+}
+
 beforeEach(() => {
   fakeIdentity.reset();
   fakeAnalytics.reset();
@@ -154,11 +164,7 @@ describe('a renewal that fails', () => {
     secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
     secureStoreItems.set('ACCESS_TOKEN', 'access-old');
     fakeIdentity.refreshAnswer = failure;
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
+    const returnToForeground = captureForeground();
 
     const { result } = await renderAuth();
 
@@ -168,7 +174,7 @@ describe('a renewal that fails', () => {
 
     // Back in the foreground, with the provider reachable again.
     fakeIdentity.refreshAnswer = issue('new');
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await returnToForeground();
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
     expect(result.current.error).toBeUndefined();
   });
@@ -178,11 +184,7 @@ describe('a renewal that fails', () => {
     const renewed = issue('rotated');
     fakeIdentity.users.set('access-rotated', new TypeError('Network request failed'));
     fakeIdentity.refreshAnswer = renewed;
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
+    const returnToForeground = captureForeground();
 
     const { result } = await renderAuth();
 
@@ -190,7 +192,7 @@ describe('a renewal that fails', () => {
     // The provider retired "refresh-old" when it answered: only the new token can renew.
     expect(stored('REFRESH_TOKEN')).toBe('refresh-rotated');
     fakeIdentity.refreshAnswer = issue('next');
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await returnToForeground();
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
     expect(fakeIdentity.named('refresh').map((call) => call.refreshToken)).toEqual([
       'refresh-old',
