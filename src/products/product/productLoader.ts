@@ -48,11 +48,12 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' && !absentInAddress.has(value) ? value : null;
 }
 
-type Lookup = { record: RawProductRecord | null };
-
-async function fromFeedProvider(provider: string, barcode: string): Promise<Lookup> {
+async function fromFeedProvider(
+  provider: string,
+  barcode: string,
+): Promise<RawProductRecord | null> {
   const token = await getAuthToken();
-  if (!token) return { record: null };
+  if (!token) return null;
   try {
     const answer = await tervoFetch<{ result?: unknown } | undefined>(
       `/${provider}-products/${encodeURIComponent(barcode)}`,
@@ -60,10 +61,10 @@ async function fromFeedProvider(provider: string, barcode: string): Promise<Look
     );
     const list = Array.isArray(answer?.result) ? answer.result : [];
     const first = list[0];
-    return { record: first && typeof first === 'object' ? (first as RawProductRecord) : null };
+    return first && typeof first === 'object' ? (first as RawProductRecord) : null;
   } catch (error) {
     // The provider does not know the barcode: that is a missing product, not a failure.
-    if (error instanceof ApiErrorResponse && error.code === 404) return { record: null };
+    if (error instanceof ApiErrorResponse && error.code === 404) return null;
     throw error;
   }
 }
@@ -93,7 +94,7 @@ export async function getStaticProps(
       feedProvider &&
       (restFeedProviders as readonly string[]).includes(feedProvider)
     ) {
-      ({ record } = await fromFeedProvider(feedProvider, barcode));
+      record = await fromFeedProvider(feedProvider, barcode);
     } else {
       const query = barcode || !id ? productByBarcodeQuery : productByIdQuery;
       record = await client.fetch<RawProductRecord | null>(query, {
