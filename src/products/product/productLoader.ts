@@ -84,8 +84,7 @@ export async function getStaticProps(
   const feedProvider = text(params.feedProvider);
 
   const client = getStaticPropsSanityClient(context ?? {});
-  const deviceId = await getAppInstanceId();
-  const { config } = await getPlatformConfig(client);
+  const [deviceId, { config }] = await Promise.all([getAppInstanceId(), getPlatformConfig(client)]);
 
   try {
     let record: RawProductRecord | null;
