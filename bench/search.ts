@@ -19,13 +19,9 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 
 import { findChromium } from '../e2e/env';
 import { serveStatic } from '../e2e/staticServer';
-import { startContentService } from '../local-services/content/server';
+import { startLocalServices } from '../local-services';
 import { readDemoDocuments } from '../local-services/demo-data';
 import { demoEnv, portsWithOffset } from '../local-services/demoEnv';
-import { startIdentityService } from '../local-services/identity/server';
-import { startMailingListService } from '../local-services/mailing-list/server';
-import { startRestService } from '../local-services/rest/server';
-import type { RunningService, ServiceOptions } from '../local-services/types';
 import { exportWeb, repoRoot } from './exportWeb';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -159,28 +155,17 @@ async function scrollThrough(page: Page, rows: number) {
   return reached;
 }
 
-async function startServices(): Promise<RunningService[]> {
-  const options: ServiceOptions = {
-    host: '127.0.0.1',
-    port: 0,
-    ports,
-    webOrigins: [origin, `http://127.0.0.1:${ports.web}`],
-    log: () => {},
-  };
-  const started: RunningService[] = [];
-  started.push(await startIdentityService({ ...options, port: ports.identity }));
-  started.push(await startContentService({ ...options, port: ports.content, documentsFile }));
-  started.push(await startRestService({ ...options, port: ports.rest }));
-  started.push(await startMailingListService({ ...options, port: ports.mailingList }));
-  return started;
-}
-
 async function main() {
   writeCatalogue();
   const skip = !!process.env.BENCH_SKIP_BUILD;
   if (!skip || !existsSync(join(appDir, 'index.html'))) exportWeb(repoRoot, appDir, demoEnv(ports));
 
-  const services = await startServices();
+  const services = await startLocalServices({
+    ports,
+    webOrigins: [origin, `http://127.0.0.1:${ports.web}`],
+    log: () => {},
+    documentsFile,
+  });
   const server: Server = await serveStatic(appDir, '127.0.0.1', ports.web);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -238,7 +223,7 @@ async function main() {
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
-    for (const service of services.reverse()) await service.close();
+    await services.close();
   }
 }
 

@@ -32,6 +32,8 @@ export async function startLocalServices(options: {
   ports: LocalPorts;
   webOrigins: string[];
   log?: (line: string) => void;
+  /** The content service's documents (NDJSON); the demo dataset by default. */
+  documentsFile?: string;
 }): Promise<LocalServices> {
   const started: RunningService[] = [];
   const close = async () => {
