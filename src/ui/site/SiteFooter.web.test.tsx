@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, TextInput } from 'react-native';
 
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
-import { DimensionsContext } from '../hooks/DimensionsProvider';
-import { ConfigContext, type ScreenConfig } from '../screen/ConfigContext';
+import type { ScreenConfig } from '../screen/ConfigContext';
 import { SiteFooter } from './SiteFooter.web';
+import { renderInSite } from './siteTestUtils';
 
 jest.mock('../../core/settings', () => {
   const { readSettings } = jest.requireActual('../../core/settingsDefaults');
@@ -29,18 +28,12 @@ jest.mock('../../core/router', () => ({
 
 const submit = jest.fn();
 
-function renderFooter(config: ScreenConfig | undefined, width = 1024) {
-  return render(
-    <NavigationContainer>
-      <DimensionsContext.Provider value={{ width, height: 800, scale: 1, fontScale: 1 }}>
-        <ConfigContext.Provider value={config ?? {}}>
-          <SiteFooter />
-        </ConfigContext.Provider>
-      </DimensionsContext.Provider>
-    </NavigationContainer>,
-    { createNodeMock: (element: ReactElement) => (element.type === 'form' ? { submit } : null) },
-  );
-}
+const renderFooter = (config: ScreenConfig | undefined, width?: number) =>
+  renderInSite(<SiteFooter />, {
+    config,
+    width,
+    createNodeMock: (element: ReactElement) => (element.type === 'form' ? { submit } : null),
+  });
 
 const links = () => screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel);
 const badges = ['Download on the App Store', 'Get it on Google Play'];

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DimensionsContext } from '../hooks/DimensionsProvider';
 import { columnWidths } from './Page.web';
 import { SiteFrame } from './SiteFrame.web';
+import { renderInSite } from './siteTestUtils';
 
 const mockFetch = jest.fn();
 jest.mock('../../services/sanity', () => ({
@@ -27,14 +26,10 @@ describe('the site frame', () => {
   `('draws header, screen and footer with empty menus when $why', async ({ answer }) => {
     answer.catch(() => {});
     mockFetch.mockReturnValue(answer);
-    render(
-      <NavigationContainer>
-        <DimensionsContext.Provider value={{ width: 1024, height: 800, scale: 1, fontScale: 1 }}>
-          <SiteFrame>
-            <Text>the screen</Text>
-          </SiteFrame>
-        </DimensionsContext.Provider>
-      </NavigationContainer>,
+    renderInSite(
+      <SiteFrame>
+        <Text>the screen</Text>
+      </SiteFrame>,
     );
     await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     expect(screen.getByLabelText('Home')).toBeTruthy();

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import NativeModal from 'react-native-modal';
 
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
-import { DimensionsContext } from '../hooks/DimensionsProvider';
-import { ConfigContext, type ScreenConfig } from '../screen/ConfigContext';
+import type { ScreenConfig } from '../screen/ConfigContext';
 import { SiteNav } from './SiteNav.web';
+import { renderInSite } from './siteTestUtils';
 
 const entry = (title: string, extra: object = {}) => ({
   _key: title,
@@ -32,17 +31,8 @@ const withSections: ScreenConfig = {
   },
 };
 
-function renderNav(config: ScreenConfig | undefined, width: number) {
-  return render(
-    <NavigationContainer>
-      <DimensionsContext.Provider value={{ width, height: 800, scale: 1, fontScale: 1 }}>
-        <ConfigContext.Provider value={config ?? {}}>
-          <SiteNav />
-        </ConfigContext.Provider>
-      </DimensionsContext.Provider>
-    </NavigationContainer>,
-  );
-}
+const renderNav = (config: ScreenConfig | undefined, width: number) =>
+  renderInSite(<SiteNav />, { config, width });
 
 // Before the panel opens, the links on show are the header's featured entries.
 const featured = () => screen.queryAllByRole('link');
