@@ -107,9 +107,7 @@ describe('Screen', () => {
   });
 
   it('draws the modal frame, not the web frame, on the web', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    try {
+    onPlatform('web', () => {
       render(
         <ScreenProvider>
           <Screen modal>
@@ -118,9 +116,7 @@ describe('Screen', () => {
         </ScreenProvider>,
       );
       expect(safeAreas()).toHaveLength(1);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    });
   });
 
   it('scrolls its content, keeping taps while the keyboard is up, unless the content is a list', () => {
