@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { withCheckDigit } from '../local-services/demo-data/barcodes';
 import { expect, test } from './fixtures';
+import { unknownBarcode } from './restStandIn';
 
 // The app's kit as a shopper meets it in the browser: its fonts, the 404 screen of the loader
 // wrapper and the in-app alert dialog.
@@ -100,8 +100,7 @@ test.describe('a control that acts on touch-down', () => {
 
   for (const [by, activate] of activations) {
     test(`answers ${by}: the lookup sheet's "Cancel" closes it`, async ({ page }) => {
-      const payload = `41${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`;
-      await page.goto(`/barcode/search/${withCheckDigit(payload)}`);
+      await page.goto(`/barcode/search/${unknownBarcode('41')}`);
       const cancel = page.getByRole('button', { name: 'Cancel' });
       await expect(cancel).toBeVisible();
       await cancel.focus();

@@ -4,12 +4,12 @@
  * ingredient list, "Use Photo" uploads it to the REST stand-in, and the
  * missing-product screen opens.
  */
-import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { withCheckDigit } from '../local-services/demo-data/barcodes';
 import { fakeCameraLaunchOptions, writeFakeCamera } from './fake-camera';
 import { expect, test } from './fixtures';
+import { restRecords, unknownBarcode } from './restStandIn';
 
 // Any picture does for a photo; this one happens to show a barcode.
 const clip = writeFakeCamera(
@@ -24,24 +24,11 @@ test.use({
   launchOptions: fakeCameraLaunchOptions(clip),
 });
 
-type Placeholder = { productId: string; barcodeNumber: string };
-type Upload = {
-  productId: string;
-  parts: string[];
-  fields: Record<string, string>;
-  file: { fileName: string; contentType: string; size: number };
-};
-
-async function standIn<T>(page: Page, rest: number, what: 'products' | 'uploads'): Promise<T> {
-  const answer = await page.request.get(`http://127.0.0.1:${rest}/__test/${what}`);
-  return (await answer.json()) as T;
-}
-
 test('an ingredients photo of an unknown product is uploaded and its screen opens', async ({
   page,
   ports,
 }) => {
-  const barcode = withCheckDigit(`41${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`);
+  const barcode = unknownBarcode('41');
   await page.goto(`/barcode/search/${barcode}`);
   await page.getByText('Capture Ingredients').click();
 
@@ -56,13 +43,13 @@ test('an ingredients photo of an unknown product is uploaded and its screen open
   await page.getByText('Use Photo').click();
 
   await expect(page).toHaveURL(/\/missing\//);
-  const [placeholder] = (await standIn<Placeholder[]>(page, ports.rest, 'products')).filter(
+  const [placeholder] = (await restRecords(page, ports.rest, 'products')).filter(
     (entry) => entry.barcodeNumber === barcode,
   );
   expect(placeholder).toBeDefined();
   await expect(page).toHaveURL(new RegExp(`/missing/${placeholder.productId}`));
 
-  const uploads = (await standIn<Upload[]>(page, ports.rest, 'uploads')).filter(
+  const uploads = (await restRecords(page, ports.rest, 'uploads')).filter(
     (upload) => upload.productId === placeholder.productId,
   );
   expect(uploads).toHaveLength(1);
@@ -98,7 +85,7 @@ test('leaving the camera while it starts turns the camera off', async ({ page })
           (track) => track.readyState === 'live',
         ).length,
     );
-  const barcode = withCheckDigit(`42${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`);
+  const barcode = unknownBarcode('42');
   await page.goto(`/barcode/search/${barcode}`);
   await page.getByText('Capture Ingredients').click();
   await expect(

@@ -3,13 +3,12 @@
  * product's EAN-13 barcode; the app decodes it, checks it, looks it up at the
  * REST stand-in and opens the product. Links to the lookup sheet follow.
  */
-import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import barcodes from '../local-services/demo-data/barcodes.json';
-import { withCheckDigit } from '../local-services/demo-data/barcodes';
 import { fakeCameraLaunchOptions, writeFakeCamera } from './fake-camera';
 import { expect, test } from './fixtures';
+import { restRecords, unknownBarcode } from './restStandIn';
 
 const product = barcodes.find((entry) => entry.kind === 'EAN-13' && entry.verified);
 if (!product) throw new Error('The demo data has no verified EAN-13 product');
@@ -20,20 +19,6 @@ test.use({
   permissions: ['camera'],
   launchOptions: fakeCameraLaunchOptions(clip),
 });
-
-type RecordedRequest = { method: string; path: string; query: Record<string, string> };
-type Placeholder = { productId: string; barcodeNumber: string };
-
-async function standIn<T>(page: Page, rest: number, what: 'requests' | 'products'): Promise<T> {
-  const answer = await page.request.get(`http://127.0.0.1:${rest}/__test/${what}`);
-  return (await answer.json()) as T;
-}
-
-/** A valid EAN-13 that no demo product has: each journey registers its own. */
-function unknownBarcode(): string {
-  const payload = `40${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`;
-  return withCheckDigit(payload);
-}
 
 test('a barcode held up to the camera opens its product page', async ({ page, ports }) => {
   const decoderFetches: string[] = [];
@@ -46,7 +31,7 @@ test('a barcode held up to the camera opens its product page', async ({ page, po
   });
   // The reader came from the app's own origin, once.
   expect(decoderFetches).toEqual([`http://localhost:${ports.web}/wasm/zxing_reader.wasm`]);
-  const lookups = (await standIn<RecordedRequest[]>(page, ports.rest, 'requests')).filter(
+  const lookups = (await restRecords(page, ports.rest, 'requests')).filter(
     (request) =>
       request.path === '/v1/products/scan' && request.query.barcodeNumber === product.barcode,
   );
@@ -61,24 +46,24 @@ test.describe('a barcode the back end does not know', () => {
     page,
     ports,
   }) => {
-    const barcode = unknownBarcode();
+    const barcode = unknownBarcode('40');
     await page.goto(`/barcode/search/${barcode}`);
     await expect(page.getByText('Not Found')).toBeVisible();
     await expect(page.getByText('Capture Ingredients')).toBeVisible();
-    const registered = await standIn<Placeholder[]>(page, ports.rest, 'products');
+    const registered = await restRecords(page, ports.rest, 'products');
     expect(registered.filter((entry) => entry.barcodeNumber === barcode)).toHaveLength(1);
   });
 });
 
 test('a link with a wrong check digit is refused and sends nothing', async ({ page, ports }) => {
-  const valid = unknownBarcode();
+  const valid = unknownBarcode('40');
   const wrong = valid.slice(0, -1) + ((Number(valid.slice(-1)) + 1) % 10);
   await page.goto(`/barcode/search/${wrong}`);
   await expect(page.getByText('Error: Invalid Barcode.')).toBeVisible();
   await expect(page.getByText('Please try scanning again')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Error: Invalid Barcode.')).toBeHidden();
-  const sent = (await standIn<RecordedRequest[]>(page, ports.rest, 'requests')).filter((request) =>
+  const sent = (await restRecords(page, ports.rest, 'requests')).filter((request) =>
     JSON.stringify(request).includes(wrong),
   );
   expect(sent).toEqual([]);
