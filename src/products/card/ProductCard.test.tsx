@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Router } from '../../core/router';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
 import { UserIngredientsContext } from '../../services/userIngredients';
+import { shopperIngredients } from '../productTestUtils';
 import { useUserLists } from '../shopperState';
 import { ProductCard, thumbAddress } from './ProductCard';
 
@@ -32,15 +33,7 @@ const card = {
 };
 
 const withGroups = (ids: string[], element: ReactElement) => (
-  <UserIngredientsContext.Provider
-    value={{
-      isLoading: false,
-      userIngredientGroupIds: ids,
-      allIngredientGroups: [],
-      setIngredientGroupIds: async () => {},
-      setOtherRestrictionsText: async () => {},
-    }}
-  >
+  <UserIngredientsContext.Provider value={shopperIngredients(ids)}>
     {element}
   </UserIngredientsContext.Provider>
 );

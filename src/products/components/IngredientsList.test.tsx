@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Router } from '../../core/router';
 import { UserIngredientsContext } from '../../services/userIngredients';
+import { shopperIngredients } from '../productTestUtils';
 import { IngredientsList } from './IngredientsList';
 
 jest.mock('../../core/router', () => ({
@@ -24,15 +25,7 @@ const corn = {
 
 const renderList = (props: object) =>
   render(
-    <UserIngredientsContext.Provider
-      value={{
-        isLoading: false,
-        userIngredientGroupIds: [],
-        allIngredientGroups: groups,
-        setIngredientGroupIds: async () => {},
-        setOtherRestrictionsText: async () => {},
-      }}
-    >
+    <UserIngredientsContext.Provider value={shopperIngredients([], groups)}>
       <IngredientsList ingredientsText="Corn syrup, water" {...props} />
     </UserIngredientsContext.Provider>,
   );

@@ -7,7 +7,7 @@ import { cdnClient, ingredientByIdQuery, platformConfigQuery } from '../../servi
 import { UserIngredientsContext } from '../../services/userIngredients';
 import { theme } from '../../ui/theme';
 import { IngredientDetail } from '../components/IngredientDetail';
-import { renderRoute } from '../productTestUtils';
+import { renderRoute, shopperIngredients } from '../productTestUtils';
 import { getStaticProps } from './ingredientLoader';
 import { Ingredient } from './IngredientScreen';
 
@@ -92,15 +92,7 @@ describe('the ingredient page', () => {
 
   it('shows a watched premium group in the custom colour', () => {
     render(
-      <UserIngredientsContext.Provider
-        value={{
-          isLoading: false,
-          userIngredientGroupIds: ['vegan'],
-          allIngredientGroups: [],
-          setIngredientGroupIds: async () => {},
-          setOtherRestrictionsText: async () => {},
-        }}
-      >
+      <UserIngredientsContext.Provider value={shopperIngredients(['vegan'])}>
         <IngredientDetail ingredient={salt} />
       </UserIngredientsContext.Provider>,
     );

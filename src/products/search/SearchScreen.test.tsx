@@ -7,10 +7,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenProvider } from '../../core/ScreenProvider';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
-import {
-  UserIngredientsContext,
-  type UserIngredientsContextValue,
-} from '../../services/userIngredients';
+import { UserIngredientsContext } from '../../services/userIngredients';
+import { shopperIngredients } from '../productTestUtils';
 import { recentSearchesKey } from './recentSearches';
 import { SearchScreen } from './SearchScreen';
 import { fakeContentClient, searchDataset } from './searchTestUtils';
@@ -43,13 +41,7 @@ const groups = [
   { _id: 'group-sugar', name: 'Added Sugar', premium: false, public: true },
 ];
 
-const ingredientsWatching = (watched: string[]): UserIngredientsContextValue => ({
-  isLoading: false,
-  userIngredientGroupIds: watched,
-  allIngredientGroups: groups,
-  setIngredientGroupIds: async () => {},
-  setOtherRestrictionsText: async () => {},
-});
+const ingredientsWatching = (watched: string[]) => shopperIngredients(watched, groups);
 let ingredients = ingredientsWatching([]);
 const tabBarHeight = 60;
 
