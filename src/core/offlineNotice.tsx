@@ -6,7 +6,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Icon } from '../ui/icons';
 import { colors, textStyles } from '../ui/theme';
 
-export const offlineToastType = 'tomatoToast';
+const offlineToastType = 'tomatoToast';
 export const offlineMessage = 'Looks like you are offline. Please try again.';
 
 // The notice follows the device's own link state; probing outside addresses would need the

@@ -35,7 +35,7 @@ const ownDomains = settings.webDomains.map((domain) => domain.toLowerCase());
  * The app path of an address on one of the web site's own domains (the host must match a
  * configured domain exactly); undefined for any other address. The bare site opens "/".
  */
-export function ownSitePath(address: string): string | undefined {
+function ownSitePath(address: string): string | undefined {
   let url: URL;
   try {
     url = new URL(address);
@@ -49,7 +49,7 @@ export function ownSitePath(address: string): string | undefined {
 }
 
 /** The address to hand to the system, or undefined when the system may not open it. */
-export function outsideAddress(href: string): string | undefined {
+function outsideAddress(href: string): string | undefined {
   let url: URL;
   try {
     // An app path opened outside goes to the same place on the web site.

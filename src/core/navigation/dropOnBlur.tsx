@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 type Options = unknown;
 
 /** True for screen options that ask for the screen to be dropped when it loses focus. */
-export function wantsDropOnBlur(options: Options): boolean {
+function wantsDropOnBlur(options: Options): boolean {
   return typeof options === 'object' && options !== null && 'unmountOnBlur' in options
     ? (options as { unmountOnBlur?: boolean }).unmountOnBlur === true
     : false;
@@ -14,7 +14,7 @@ export function wantsDropOnBlur(options: Options): boolean {
  * Draws the screen only while it is focused, so it is dropped on blur and starts afresh on
  * its next focus (the navigators keep every visited screen mounted otherwise).
  */
-export function droppedOnBlur<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+function droppedOnBlur<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function DroppedOnBlur(props: P) {
     return useIsFocused() ? <Screen {...props} /> : null;
   }
