@@ -72,15 +72,18 @@ export function pkcePair() {
 
 export const formAction = (html: string) => /action="([^"]+)"/.exec(html)?.[1] ?? '';
 
+type Provider = { issuer: string; clientId: string; audience: string };
+type SignInOptions = { redirectUri?: string; extra?: Record<string, string> };
+
 /**
- * Signs `account` in at the provider and exchanges the code: the tokens the app would get.
- * Rejects when the login page does not let the account through.
+ * Signs `account` in at the provider's login page: the authorisation code it sends back, with
+ * what exchanging it takes. Rejects when the login page does not let the account through.
  */
-export async function signInOverHttp(
-  provider: { issuer: string; clientId: string; audience: string },
+export async function authorizationCode(
+  provider: Provider,
   account: { email: string; password: string },
-  options: { redirectUri?: string; extra?: Record<string, string> } = {},
-): Promise<{ tokens: TokenAnswer; browser: CookieBrowser; loginPage: string }> {
+  options: SignInOptions = {},
+) {
   const redirectUri = options.redirectUri ?? 'http://localhost:8081';
   const config = (await (
     await fetch(`${provider.issuer}/.well-known/openid-configuration`)
@@ -115,17 +118,40 @@ export async function signInOverHttp(
   if (!code || answer.searchParams.get('state') !== state) {
     throw new Error(`The sign-in did not come back with a code (${callback.response.status})`);
   }
-  const response = await fetch(config.token_endpoint, {
+  return { code, verifier, redirectUri, tokenEndpoint: config.token_endpoint, browser, loginPage };
+}
+
+/** Posts the code exchange of `signedIn` to the token endpoint, with its verifier unless told. */
+export function exchangeCode(
+  provider: Provider,
+  signedIn: { code: string; verifier: string; redirectUri: string; tokenEndpoint: string },
+  verifier = signedIn.verifier,
+): Promise<Response> {
+  return fetch(signedIn.tokenEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
       grant_type: 'authorization_code',
       client_id: provider.clientId,
-      code,
-      redirect_uri: redirectUri,
+      code: signedIn.code,
+      redirect_uri: signedIn.redirectUri,
       code_verifier: verifier,
     }).toString(),
   });
+}
+
+/**
+ * Signs `account` in at the provider and exchanges the code: the tokens the app would get.
+ * Rejects when the login page does not let the account through.
+ */
+export async function signInOverHttp(
+  provider: Provider,
+  account: { email: string; password: string },
+  options: SignInOptions = {},
+): Promise<{ tokens: TokenAnswer; browser: CookieBrowser; loginPage: string }> {
+  const signedIn = await authorizationCode(provider, account, options);
+  const response = await exchangeCode(provider, signedIn);
   if (!response.ok) throw new Error(`The code exchange failed (${response.status})`);
+  const { browser, loginPage } = signedIn;
   return { tokens: (await response.json()) as TokenAnswer, browser, loginPage };
 }

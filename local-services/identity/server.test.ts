@@ -5,7 +5,8 @@ import { portsWithOffset } from '../demoEnv';
 import { newShopper, returningShopper } from './demoAccounts';
 import {
   appScope as scope,
-  CookieBrowser,
+  authorizationCode,
+  exchangeCode,
   formAction,
   pkcePair,
   signInOverHttp,
@@ -117,34 +118,8 @@ describe('sign-in with the authorisation code and PKCE', () => {
   });
 
   it('rejects a code exchanged without the right verifier', async () => {
-    const config = await discovery();
-    const browser = new CookieBrowser(service.issuer);
-    const { challenge } = pkcePair();
-    const authorize = `${config.authorization_endpoint}?${new URLSearchParams({
-      client_id: service.clientId,
-      response_type: 'code',
-      redirect_uri: redirectUri,
-      scope,
-      code_challenge: challenge,
-      code_challenge_method: 'S256',
-    })}`;
-    const login = await browser.follow(authorize);
-    const callback = await browser.submit(formAction(await login.response.text()), {
-      email: returningShopper.email,
-      password: returningShopper.password,
-    });
-    const code = new URL(callback.url).searchParams.get('code')!;
-    const response = await fetch(config.token_endpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'authorization_code',
-        client_id: service.clientId,
-        code,
-        redirect_uri: redirectUri,
-        code_verifier: pkcePair().verifier,
-      }).toString(),
-    });
+    const signedIn = await authorizationCode(service, returningShopper, { redirectUri });
+    const response = await exchangeCode(service, signedIn, pkcePair().verifier);
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ error: 'invalid_grant' });
   });
