@@ -15,7 +15,7 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/env';
 import { serveStatic } from '../e2e/staticServer';
@@ -67,21 +67,22 @@ function paintMarker(text: string) {
   });
 }
 
-const waitPainted = (page: Page) =>
-  page.waitForFunction(
-    () => (window as unknown as { __painted: number }).__painted >= 0,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
-
-async function firstPaint(browser: Browser, url: string, text: string) {
+/** A page of a fresh context, opened at `url` and waited on until `text` is painted. */
+async function openPainted(browser: Browser, url: string, text: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(paintMarker, text);
   await page.goto(url);
-  await waitPainted(page);
+  await page.waitForFunction(
+    () => (window as unknown as { __painted: number }).__painted >= 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return { context, page };
+}
+
+async function firstPaint(browser: Browser, url: string, text: string) {
+  const { context, page } = await openPainted(browser, url, text);
   const result = await page.evaluate(() => {
     const painted = (window as unknown as { __painted: number }).__painted;
     const requests = performance
@@ -103,11 +104,11 @@ async function firstPaint(browser: Browser, url: string, text: string) {
 }
 
 async function longestScrollTask(browser: Browser) {
-  const context = await browser.newContext({ baseURL: origin });
-  const page = await context.newPage();
-  await page.addInitScript(paintMarker, long.name ?? '');
-  await page.goto(address(long));
-  await waitPainted(page);
+  const { context, page } = await openPainted(
+    browser,
+    `${origin}${address(long)}`,
+    long.name ?? '',
+  );
   await page.evaluate(() => {
     const w = window as unknown as { __longest: number };
     w.__longest = 0;
@@ -129,11 +130,11 @@ async function longestScrollTask(browser: Browser) {
 }
 
 async function cardPictures(browser: Browser) {
-  const context = await browser.newContext({ baseURL: origin });
-  const page = await context.newPage();
-  await page.addInitScript(paintMarker, typical.name ?? '');
-  await page.goto(address(typical));
-  await waitPainted(page);
+  const { context, page } = await openPainted(
+    browser,
+    `${origin}${address(typical)}`,
+    typical.name ?? '',
+  );
   const pictures: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'image') pictures.push(request.url());
