@@ -1,6 +1,7 @@
 import { events, getAppInstanceId, trackEvent } from '../../services/analytics';
 import { ApiErrorResponse, getAuthToken, tervoFetch } from '../../services/api';
 import { pushService } from '../../services/push/service';
+import { readDeviceId } from '../readDeviceId';
 
 /** A product record of the REST API, as `shapeProductCard` takes it. */
 export type RestProductRecord = Record<string, unknown>;
@@ -18,16 +19,6 @@ export type LookupAnswer =
       data: ScanAnswer & { result: [RestProductRecord, ...RestProductRecord[]] };
     }
   | { status: 'error'; code: number };
-
-/** Reads that may fail leave their value out of the request instead of stopping it. */
-async function readOrNothing(read: () => Promise<string | null | undefined>) {
-  try {
-    return (await read()) || undefined;
-  } catch (error) {
-    console.warn('Could not read a device id for the lookup:', error);
-    return undefined;
-  }
-}
 
 function scanPath(fields: [name: string, value: string | undefined][]): string {
   const query = fields
@@ -55,8 +46,8 @@ export async function fetchProductByBarcode(
   auth0Id?: string | null,
 ): Promise<LookupAnswer> {
   const [deviceId, onesignalPlayerId] = await Promise.all([
-    readOrNothing(getAppInstanceId),
-    readOrNothing(() => pushService.getDeviceId()),
+    readDeviceId(getAppInstanceId),
+    readDeviceId(() => pushService.getDeviceId()),
   ]);
   const path = scanPath([
     ['barcodeNumber', barcode],
@@ -90,7 +81,7 @@ export async function fetchProductByBarcode(
 export async function createMissingProduct(barcode: string): Promise<string | undefined> {
   const token = await getAuthToken();
   if (!token) return undefined;
-  const onesignalPlayerId = await readOrNothing(() => pushService.getDeviceId());
+  const onesignalPlayerId = await readDeviceId(() => pushService.getDeviceId());
   const answer = await tervoFetch<{ productId?: unknown } | undefined>('/products', {
     method: 'POST',
     authToken: token,

@@ -5,6 +5,7 @@ import { getAppInstanceId } from '../../services/analytics';
 import { getAuthToken } from '../../services/api';
 import { pushService } from '../../services/push/service';
 import { alert as showAlert } from '../../ui/alert';
+import { readDeviceId } from '../readDeviceId';
 import { successParam, uploadAddress } from './cameraModes';
 import { upload } from './upload';
 
@@ -26,14 +27,6 @@ const messages = {
     'This product could not be saved, so its photo cannot be sent. Please try again later.',
   noToken: 'Grocelot could not be reached. Please check your connection and try again.',
 };
-
-async function readOrNothing(read: () => Promise<string | null | undefined>) {
-  try {
-    return (await read()) || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 let submitting = false;
 
@@ -75,8 +68,8 @@ export async function submitPhoto({
   try {
     const [token, deviceId, onesignalPlayerId] = await Promise.all([
       getAuthToken(),
-      readOrNothing(getAppInstanceId),
-      readOrNothing(() => pushService.getDeviceId()),
+      readDeviceId(getAppInstanceId),
+      readDeviceId(() => pushService.getDeviceId()),
     ]);
     const uri = typeof file?.uri === 'string' ? file.uri : undefined;
     const address = uploadAddress(uri, Platform.OS);
