@@ -4,6 +4,9 @@ import type { LocalPorts } from './types';
 /** The client credentials that the REST stand-in accepts. Demo values, not secrets. */
 export const demoApiClient = { id: 'grocelotapp', secret: 'demoSecret0123456789' } as const;
 
+/** The account and list ids the local web build's sign-up form posts with. Demo values, not secrets. */
+export const demoSignUpForm = { accountId: '0123456789abcdef012345678', listId: 'abcdef0123' };
+
 /** Ports of the stand-ins: the defaults, each moved by `offset` (so parallel runs don't collide). */
 export function portsWithOffset(offset = 0): LocalPorts {
   return {
@@ -27,10 +30,10 @@ export function demoEnv(ports: LocalPorts): Record<string, string> {
     EXPO_PUBLIC_SANITY_IMAGE_HOST: loopback(ports.content),
     EXPO_PUBLIC_AUTH_ISSUER: loopback(ports.identity),
     EXPO_PUBLIC_MAILING_LIST_API_HOST: loopback(ports.mailingList),
-    // The web footer's sign-up form posts to the mailing-list stand-in (demo ids).
+    // The web footer's sign-up form posts to the mailing-list stand-in.
     EXPO_PUBLIC_MAILING_LIST_FORM_URL: loopback(ports.mailingList),
-    EXPO_PUBLIC_MAILING_LIST_FORM_ACCOUNT_ID: '0123456789abcdef012345678',
-    EXPO_PUBLIC_MAILING_LIST_FORM_LIST_ID: 'abcdef0123',
+    EXPO_PUBLIC_MAILING_LIST_FORM_ACCOUNT_ID: demoSignUpForm.accountId,
+    EXPO_PUBLIC_MAILING_LIST_FORM_LIST_ID: demoSignUpForm.listId,
     EXPO_PUBLIC_WEB_BASE_URL: `http://localhost:${ports.web}`,
   };
 }

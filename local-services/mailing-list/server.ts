@@ -17,9 +17,6 @@ export type SignUp = { u: string; id: string; EMAIL: string; FNAME: string; LNAM
 
 export type MailingListService = RunningService & { submissions: SignUp[] };
 
-/** The demo account and list ids the local web build posts with. Demo values, not secrets. */
-export const demoSignUpForm = { accountId: '0123456789abcdef012345678', listId: 'abcdef0123' };
-
 const maxBody = 64 * 1024;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
