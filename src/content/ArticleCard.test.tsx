@@ -14,6 +14,18 @@ describe('ArticleCard', () => {
     expect(articleDate(value)).toBe(shown);
   });
 
+  it('dates an article by the day written in its date-time, whatever the time zone', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      // Still the evening of the 8th in Los Angeles.
+      expect(articleDate('2021-03-09T02:00:00Z')).toBe('Mar 9, 2021');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('shows the title and subtitle as a link to the article', () => {
     render(
       <NavigationContainer>

@@ -1,7 +1,7 @@
-import { format, parseISO } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
 import { buildSanityImageUrl, type ImageSource } from '../services/sanity';
+import { formatDate } from '../services/utils';
 import { useLayout } from '../ui/hooks/useLayout';
 import { Image } from '../ui/Image';
 import { Link } from '../ui/Link';
@@ -20,12 +20,11 @@ export type ArticleCardProps = {
   featured?: boolean;
 };
 
-/** "Jan 5, 2024" for a date-time text; nothing for a missing or unreadable one. */
-export function articleDate(value?: string): string {
-  if (!value) return '';
-  const date = parseISO(value);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'PP');
-}
+/**
+ * "Jan 5, 2024": the calendar day written at the start of the date-time text, with no
+ * time-zone shift; nothing for a missing or unreadable one.
+ */
+export const articleDate = (value?: string): string => formatDate(value, 'PP');
 
 /** An article teaser linking to the article; the picture waits until the card's width is known. */
 export function ArticleCard({
