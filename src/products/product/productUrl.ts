@@ -12,7 +12,7 @@ const filled = (...values: (string | null | undefined)[]) =>
   values.find((value) => typeof value === 'string' && value !== '');
 
 /** The web site's base address without a trailing slash. */
-export const webBase = () => settings.webBaseUrl.replace(/\/+$/, '');
+const webBase = () => settings.webBaseUrl.replace(/\/+$/, '');
 
 /** The product's web path ("/products/<barcode>/<slug>"), or its full address; null without both. */
 export function getProductUrl(

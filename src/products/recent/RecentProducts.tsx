@@ -11,7 +11,7 @@ import { Tile } from './Tile';
 type ToolItem = { type: 'tool'; slug: 'scan' | 'search'; icon: string; text: string };
 type RowItem = ToolItem | VisitedCard;
 
-export const toolItems: ToolItem[] = [
+const toolItems: ToolItem[] = [
   { type: 'tool', slug: 'scan', icon: 'scan', text: 'Scan a Product' },
   { type: 'tool', slug: 'search', icon: 'search', text: 'Search for a Product' },
 ];
@@ -34,7 +34,7 @@ function openTool(item: ToolItem) {
 }
 
 /** Opens a stored card: the missing-product screen for unverified ones, else the product page. */
-export function openRecentProduct(card: VisitedCard) {
+function openRecentProduct(card: VisitedCard) {
   void trackEvent('open_product_page', {
     location: 'recent products',
     product_name: card.name as string | undefined,
