@@ -13,12 +13,9 @@ export {
   useUserIngredients,
 } from '../services/userIngredients';
 
-/** The running platform as the feature table names it. */
-export const featurePlatform = (): string => (Platform.OS === 'web' ? 'web' : Platform.OS);
-
 /** Whether the shopper's own ingredient groups are offered on this platform. */
 export const customIngredientsEnabled = (): boolean =>
-  isFeatureEnabled('ENABLE_CUSTOM_INGREDIENTS', featurePlatform());
+  isFeatureEnabled('ENABLE_CUSTOM_INGREDIENTS', Platform.OS);
 
 type UserListsValue = { hasProductInList: (record: { productId?: string | null }) => boolean };
 
