@@ -6,7 +6,7 @@ import { fakeAnalytics } from '../services/analytics/fakeAnalytics';
 import { createFakeAlert, setAlertImplementation } from '../ui/alert';
 import { blogPostScreenOptions } from './BlogPostScreen';
 
-const base = settings.webBaseUrl.replace(/\/+$/, '');
+const base = settings.webBaseUrl;
 
 function renderShare(slug: unknown) {
   const options = blogPostScreenOptions({ route: { params: { slug } } });

@@ -15,8 +15,7 @@ const slugText = (slug: unknown) =>
   Array.isArray(slug) ? slug.join('/') : typeof slug === 'string' ? slug : '';
 
 /** The web site's address of an article. */
-export const articleUrl = (slug: unknown) =>
-  `${settings.webBaseUrl.replace(/\/+$/, '')}/blog/${slugText(slug)}`;
+export const articleUrl = (slug: unknown) => `${settings.webBaseUrl}/blog/${slugText(slug)}`;
 
 /** Logs the share press and opens the system share sheet with the article's web address. */
 export async function shareArticle(slug: unknown): Promise<void> {

@@ -17,10 +17,12 @@ describe('readSettings', () => {
       EXPO_PUBLIC_AUTH_ISSUER: 'https://id.example.com',
       EXPO_PUBLIC_SANITY_CDN_HOST: '',
       EXPO_PUBLIC_WEB_DOMAINS: ' example.com, www.example.com ,',
+      EXPO_PUBLIC_WEB_BASE_URL: 'https://www.example.com//',
     });
     expect(settings.apiHost).toBe('https://api.example.com');
     expect(settings.authAudience).toBe('https://id.example.com/api/v2/');
     expect(settings.sanityCdnHost).toBe('http://127.0.0.1:4010');
     expect(settings.webDomains).toEqual(['example.com', 'www.example.com']);
+    expect(settings.webBaseUrl).toBe('https://www.example.com');
   });
 });

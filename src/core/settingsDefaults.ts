@@ -83,7 +83,8 @@ export function readSettings(env: Env): Settings {
     sanityCdnHost: read(env, 'SANITY_CDN_HOST', contentHost),
     sanityImageHost: read(env, 'SANITY_IMAGE_HOST', contentHost),
     sanityPreviewToken: read(env, 'SANITY_PREVIEW_TOKEN', ''),
-    webBaseUrl: read(env, 'WEB_BASE_URL', `http://localhost:${localPorts.web}`),
+    // Without a trailing slash, so addresses are built as base + path.
+    webBaseUrl: read(env, 'WEB_BASE_URL', `http://localhost:${localPorts.web}`).replace(/\/+$/, ''),
     webDomains: read(env, 'WEB_DOMAINS', 'localhost,127.0.0.1')
       .split(',')
       .map((domain) => domain.trim())

@@ -3,7 +3,7 @@ import { getProductUrl } from '../product/productUrl';
 import { getIngredientUrl } from './ingredientUrl';
 import { webAddress } from './safeAddress';
 
-const base = settings.webBaseUrl.replace(/\/+$/, '');
+const base = settings.webBaseUrl;
 
 describe('getProductUrl', () => {
   it.each([

@@ -7,5 +7,5 @@ type IngredientLike = { _id?: string | null; name?: string | null } | null | und
 export function getIngredientUrl(ingredient: IngredientLike, absolute = false): string | null {
   if (!ingredient?.name || !ingredient._id) return null;
   const path = `/ingredients/${slugify(ingredient.name)}/${encodeURIComponent(ingredient._id)}`;
-  return absolute ? `${settings.webBaseUrl.replace(/\/+$/, '')}${path}` : path;
+  return absolute ? `${settings.webBaseUrl}${path}` : path;
 }

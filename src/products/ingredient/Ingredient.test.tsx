@@ -114,11 +114,7 @@ describe('the ingredient page', () => {
   });
 
   it.each([
-    [
-      'with a name',
-      salt,
-      `${settings.webBaseUrl.replace(/\/+$/, '')}/ingredients/sea-salt-flakes/ing-1`,
-    ],
+    ['with a name', salt, `${settings.webBaseUrl}/ingredients/sea-salt-flakes/ing-1`],
     ['without a name', { ...salt, name: undefined }, null],
   ])('shares %s', async (_case, ingredient, address) => {
     fakeAnalytics.reset();

@@ -155,7 +155,7 @@ describe('the product page', () => {
     expect(fakeAnalytics.named('tap_share_button')).toEqual([
       { name: 'tap_share_button', params: { type: 'product' } },
     ]);
-    const address = path && `${settings.webBaseUrl.replace(/\/+$/, '')}${path}`;
+    const address = path && `${settings.webBaseUrl}${path}`;
     expect(share.mock.calls).toEqual(address ? [[{ message: address, url: address }]] : []);
   });
 

@@ -11,9 +11,6 @@ type ProductLike = {
 const filled = (...values: (string | null | undefined)[]) =>
   values.find((value) => typeof value === 'string' && value !== '');
 
-/** The web site's base address without a trailing slash. */
-const webBase = () => settings.webBaseUrl.replace(/\/+$/, '');
-
 /** The product's web path ("/products/<barcode>/<slug>"), or its full address; null without both. */
 export function getProductUrl(
   product: ProductLike | null | undefined,
@@ -24,5 +21,5 @@ export function getProductUrl(
   const name = filled(product.attributes?.name, product.name);
   if (!barcode || !name) return null;
   const path = `/products/${encodeURIComponent(barcode)}/${slugify(name)}`;
-  return absolute ? `${webBase()}${path}` : path;
+  return absolute ? `${settings.webBaseUrl}${path}` : path;
 }

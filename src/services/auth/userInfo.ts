@@ -25,7 +25,7 @@ export type AuthUser = {
 };
 
 /** Prefix of the app's custom claims: the web site's address followed by "/". */
-export const metadataPrefix = `${settings.webBaseUrl.replace(/\/+$/, '')}/`;
+export const metadataPrefix = `${settings.webBaseUrl}/`;
 
 /** The user-metadata fields held in custom claims, with the claim each is read from. */
 export const metadataInfo: {
