@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Router, useNavigation, useRouter } from '../../core/router';
-import { events, trackEvent, type LooseParams } from '../../services/analytics';
+import { events, logInBackground } from '../../services/analytics';
 import { useAuth } from '../../services/auth';
 import { shapeProductCard } from '../../services/productShaping';
 import { slugify } from '../../services/utils';
@@ -20,10 +20,6 @@ import { showUnexpectedErrorToast } from '../unexpectedErrorToast';
 import { createMissingProduct, fetchProductByBarcode } from './barcodeLookup';
 
 export const barcodeSearchScreenOptions = { headerShown: false };
-
-const log = (name: string, params: LooseParams) => {
-  trackEvent(name, params).catch((error: unknown) => console.warn(`Could not log ${name}:`, error));
-};
 
 /**
  * The lookup sheet of a checked barcode: a hit gives way to the product page;
@@ -59,7 +55,7 @@ export function BarcodeSearchScreen() {
 
   useEffect(() => {
     if (barcode) return;
-    log(events.invalid_barcode, { barcode: normalizeBarcode(rawBarcode ?? '') });
+    logInBackground(events.invalid_barcode, { barcode: normalizeBarcode(rawBarcode ?? '') });
     // After this commit: opened by a link at a cold start, the sheet draws before the
     // app's alert host is listening.
     const timer = setTimeout(() =>
@@ -103,7 +99,7 @@ export function BarcodeSearchScreen() {
         // Likewise, replacing a covered sheet would replace the screen above it.
         if (!navigation.isFocused()) return;
         const card = shapeProductCard(answer.data.result[0]);
-        log(events.barcode_found, {
+        logInBackground(events.barcode_found, {
           barcode_number: barcode,
           product_name: card.name,
           brand_name: card.brand,
@@ -129,7 +125,7 @@ export function BarcodeSearchScreen() {
   }, [barcode, isLoading, user, sub, navigation]);
 
   const captureIngredients = () => {
-    log(events.open_ingredients_capture, { barcode_number: String(barcode) });
+    logInBackground(events.open_ingredients_capture, { barcode_number: String(barcode) });
     navigation.navigate(
       ...([
         'camera',

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
 import { Router, useRouter } from '../../core/router';
-import { events, locations, trackEvent, type LooseParams } from '../../services/analytics';
+import { events, locations, logInBackground } from '../../services/analytics';
 import {
   getProductImages,
   getProductIngredients,
@@ -41,10 +41,6 @@ export const missingProductScreenOptions = ({ route }: { route: RouteLike }) => 
   headerShown: false,
   animation: route.params?.disableAnimation === '1' ? ('none' as const) : ('default' as const),
 });
-
-const log = (name: string, params: LooseParams) => {
-  trackEvent(name, params).catch((error: unknown) => console.warn(`Could not log ${name}:`, error));
-};
 
 /** The placeholder product as this device sees it, read once per `id` (and device id). */
 function useMissingProduct(id: string | undefined, deviceId: string | undefined) {
@@ -120,14 +116,14 @@ export function MissingProductScreen() {
       ]);
     }
     if (imageType === 'product') {
-      log(events.submit_product_image, {
+      logInBackground(events.submit_product_image, {
         location: locations.missingProduct,
         product_name: derived.card.name,
         product_id: derived.card.id,
         brand_name: derived.card.brand,
       });
     } else {
-      log(events.ingredients_capture, { barcode_number: derived.barcode });
+      logInBackground(events.ingredients_capture, { barcode_number: derived.barcode });
     }
   }, [derived, success, imageType, product]);
 
@@ -135,11 +131,11 @@ export function MissingProductScreen() {
     Router.push('camera', { mode, productId: id, barcode, contentType: 'missing-products' });
 
   const captureFront = () => {
-    log(events.open_product_capture, { barcode_number: barcode, product_id: id });
+    logInBackground(events.open_product_capture, { barcode_number: barcode, product_id: id });
     openCamera('product');
   };
   const captureIngredients = () => {
-    log(events.open_ingredients_capture, { barcode_number: barcode });
+    logInBackground(events.open_ingredients_capture, { barcode_number: barcode });
     openCamera('ingredients');
   };
 

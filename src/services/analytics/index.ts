@@ -27,6 +27,11 @@ export function log(name: string, params?: LooseParams): Promise<void> {
 
 export const trackEvent = log;
 
+/** Logs one event without waiting for it; a failure is only written to the console. */
+export function logInBackground(name: string, params?: LooseParams): void {
+  log(name, params).catch((error: unknown) => console.warn(`Could not log ${name}:`, error));
+}
+
 export function getAppInstanceId(): Promise<string> {
   return analyticsService.getAppInstanceId();
 }
