@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { ProductListProvider } from '../shopping-lists/ProductListProvider';
 import { setApiUrl } from '../services/api';
 import { AuthProvider } from '../services/auth';
 import { setIntroSeenFlag } from '../services/deviceFlags';
@@ -70,17 +71,18 @@ export default function App() {
             {/* TODO(lists): UserListsProvider goes here, around the ingredient groups. */}
             <UserIngredientsProvider>
               <OneSignalProvider>
-                {/* TODO(lists): ProductListProvider goes here, around the screen state. */}
-                <ScreenProvider>
-                  {showNavigation ? (
-                    <Navigation />
-                  ) : (
-                    <OnboardingScreen onComplete={completeOnboarding} />
-                  )}
-                  <Toast config={toastConfig} />
-                  <AlertHost />
-                  <StatusBar style={showNavigation ? 'dark' : 'light'} />
-                </ScreenProvider>
+                <ProductListProvider>
+                  <ScreenProvider>
+                    {showNavigation ? (
+                      <Navigation />
+                    ) : (
+                      <OnboardingScreen onComplete={completeOnboarding} />
+                    )}
+                    <Toast config={toastConfig} />
+                    <AlertHost />
+                    <StatusBar style={showNavigation ? 'dark' : 'light'} />
+                  </ScreenProvider>
+                </ProductListProvider>
               </OneSignalProvider>
             </UserIngredientsProvider>
           </AuthProvider>

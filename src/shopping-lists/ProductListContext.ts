@@ -1,17 +1,21 @@
 import { createContext, useContext } from 'react';
 
-/** The background pictures of the curated-list cards (addresses), shared by every card. */
+import type { ImageSource } from '../services/sanity';
+
+/** The background pictures shared by every square list card. */
 export type ProductListContextValue = {
+  /** Absent until an answer came; null when the set does not exist. */
+  backgroundImages?: ImageSource[] | null;
+  /** Asks for the set, unless one is held already. */
   fetchBgImages: () => void;
-  backgroundImages: string[];
+  /** True once a set is held (so nobody needs to ask), false while one is wanted. */
   loading: boolean;
 };
 
-/** Outside a holder there are no backgrounds and nothing is loading: cards draw without one. */
+/** Without a holder above it a card never asks and never draws its background. */
 export const ProductListContext = createContext<ProductListContextValue>({
   fetchBgImages: () => {},
-  backgroundImages: [],
-  loading: false,
+  loading: true,
 });
 
 export const useProductListBackgrounds = (): ProductListContextValue =>

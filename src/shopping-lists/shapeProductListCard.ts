@@ -20,10 +20,16 @@ export type ProductListCardSource = {
 /** The list-type record the cards read (tag, colours, background). */
 export type ProductListType = {
   _id?: string;
+  /** Shown in the tag; "Premium List" draws the square card's rose tag. */
   name?: string;
+  /** Short code sent with the list's view event. */
+  type?: string;
   displayTag?: boolean;
   tagColor?: string;
   backgroundImage?: unknown;
+  backgroundColor?: string;
+  /** The list may be saved as one of the shopper's own. */
+  savable?: boolean;
   [member: string]: unknown;
 };
 

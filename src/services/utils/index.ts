@@ -5,3 +5,4 @@ export { rgba } from './rgba';
 export { slugify, type SlugifyOptions } from './slugify';
 export { timeAgo } from './timeAgo';
 export { useDimensions } from './useDimensions';
+export { contentColour, isColourValue } from './contentColour';
