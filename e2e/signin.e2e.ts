@@ -95,3 +95,57 @@ test('a sign-in finished after the site was reloaded closes the provider’s win
   await button(page, 'Log in').click();
   await expect(page.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
 });
+
+test('signing out in one tab ends the sign-in that another tab is renewing at that moment', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/my-account');
+  const popup = await openLogin(page);
+  await fillLogin(popup);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
+
+  // A second tab starts and renews the sign-in; its renewal is held on the way.
+  const other = await context.newPage();
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  let holding!: () => void;
+  const held = new Promise<void>((done) => (holding = done));
+  await other.route('**/token', async (route) => {
+    if ((route.request().postData() ?? '').includes('grant_type=refresh_token')) {
+      holding();
+      await released;
+    }
+    await route.fallback();
+  });
+  await other.goto('/my-account');
+  await held;
+  await expect(other.getByText('Signing in…')).toBeVisible();
+
+  const logoutOpened = page.waitForEvent('popup');
+  await button(page, 'Log out').click();
+  await (await logoutOpened).waitForEvent('close');
+  await expect(button(page, 'Log in')).toBeVisible();
+
+  // The held renewal goes through only now: the other tab follows the sign-out all the same.
+  release();
+  await expect(button(other, 'Log in')).toBeVisible();
+  for (const tab of [page, other]) {
+    await tab.reload();
+    await expect(button(tab, 'Log in')).toBeVisible();
+  }
+});
+
+test('a tab follows a sign-in made in another tab without a reload', async ({ page, context }) => {
+  await page.goto('/my-account');
+  const other = await context.newPage();
+  await other.goto('/my-account');
+  await expect(button(other, 'Log in')).toBeVisible();
+
+  const popup = await openLogin(page);
+  await fillLogin(popup);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+
+  await expect(other.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
+});

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { placeholderLoader } from '../core/navigation/placeholderScreen';
 import { dropOnBlur, horizontalCards } from '../core/navigation/screenOptions';
-import { useAuth } from '../services/auth';
+import { isSignInCancelled, useAuth } from '../services/auth';
 import { Screen } from '../ui/screen';
 import { Text } from '../ui/Text';
 import { View } from '../ui/View';
 
+export const signInFailedMessage = 'The sign-in did not go through. Please try again.';
+
 export function MyAccountScreen() {
-  const { isAuthenticated, isLoading, user, login, logout } = useAuth();
+  const { error, isAuthenticated, isLoading, user, login, logout } = useAuth();
   const press = (action: () => Promise<void>) => () => {
     action().catch((error: unknown) => console.warn(error));
   };
@@ -19,7 +21,9 @@ export function MyAccountScreen() {
         <Text type="h3" accessibilityRole="header">
           My Account
         </Text>
-        {isLoading ? null : isAuthenticated ? (
+        {isLoading ? (
+          <Text>Signing in…</Text>
+        ) : isAuthenticated ? (
           <>
             <Text>Signed in as {user?.email}</Text>
             <Text accessibilityRole="button" onPress={press(logout)} style={styles.action}>
@@ -27,9 +31,14 @@ export function MyAccountScreen() {
             </Text>
           </>
         ) : (
-          <Text accessibilityRole="button" onPress={press(login)} style={styles.action}>
-            Log in
-          </Text>
+          <>
+            {error !== undefined && !isSignInCancelled(error) ? (
+              <Text accessibilityRole="alert">{signInFailedMessage}</Text>
+            ) : null}
+            <Text accessibilityRole="button" onPress={press(login)} style={styles.action}>
+              Log in
+            </Text>
+          </>
         )}
       </View>
     </Screen>

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getTopLevelNavigator } from '../../core/router';
 import { getAppInstanceId } from '../../services/analytics';
-import { getAuthToken } from '../../services/api';
+import { getAuthToken, withAppToken } from '../../services/api';
 import { pushService } from '../../services/push/service';
 import { alert as showAlert } from '../../ui/alert';
 import { readDeviceId } from '../readDeviceId';
@@ -79,7 +79,9 @@ export async function submitPhoto({
 
     setLoading(true);
     try {
-      await upload(address, productId, mode, onesignalPlayerId, deviceId, token);
+      await withAppToken(token, (authToken) =>
+        upload(address, productId, mode, onesignalPlayerId, deviceId, authToken),
+      );
     } catch (error) {
       console.warn('The photo upload failed:', error);
       return fail(String(error), setLoading);

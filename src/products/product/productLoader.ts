@@ -1,5 +1,5 @@
 import { getAppInstanceId } from '../../services/analytics';
-import { ApiErrorResponse, getAuthToken, tervoFetch } from '../../services/api';
+import { ApiErrorResponse, getAuthToken, tervoFetch, withAppToken } from '../../services/api';
 import {
   getProductDetails,
   getProductImages,
@@ -55,9 +55,11 @@ async function fromFeedProvider(
   const token = await getAuthToken();
   if (!token) return null;
   try {
-    const answer = await tervoFetch<{ result?: unknown } | undefined>(
-      `/${provider}-products/${encodeURIComponent(barcode)}`,
-      { authToken: token },
+    const answer = await withAppToken(token, (authToken) =>
+      tervoFetch<{ result?: unknown } | undefined>(
+        `/${provider}-products/${encodeURIComponent(barcode)}`,
+        { authToken },
+      ),
     );
     const list = Array.isArray(answer?.result) ? answer.result : [];
     const first = list[0];

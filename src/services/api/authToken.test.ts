@@ -1,9 +1,9 @@
 import { settings } from '../../core/settings';
 import * as secureStore from '../storage/secureStoreMock';
 import { toSecureStoreKey } from '../storage/secureKey';
-import { authTokenKey, getAuthToken } from './authToken';
+import { authTokenKey, getAuthToken, withAppToken } from './authToken';
 import { getFirebaseToken } from './firebaseToken';
-import { setApiUrl } from './tervoFetch';
+import { setApiUrl, tervoFetch } from './tervoFetch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../storage/secureStoreMock'));
@@ -99,6 +99,65 @@ describe('getAuthToken', () => {
     jest.spyOn(secureStore, 'setItemAsync').mockRejectedValue(new Error('keychain locked'));
     await expect(getAuthToken()).resolves.toBe('fresh');
     expect(secureStore.secureStoreItems.has(slot)).toBe(false);
+  });
+});
+
+describe('withAppToken', () => {
+  const feedPage = (authToken: string) => tervoFetch('/feed-products/1', { authToken });
+  const bearers = () =>
+    requests
+      .filter(({ url }) => !url.endsWith('/oauth/token'))
+      .map(({ init }) => (init.headers as Record<string, string>).authorization);
+
+  it('replaces a cached token the API refuses, once, and keeps the new one', async () => {
+    cache({ storedToken: 'rotated', expires: now + 600_000 });
+    answers = [
+      [401, '{"message":"Unauthorized"}'],
+      [200, '{"access_token":"fresh","expires_in":3600}'],
+      [200, '{"result":[]}'],
+    ];
+    await expect(withAppToken('rotated', feedPage)).resolves.toEqual({ result: [] });
+    expect(bearers()).toEqual(['Bearer rotated', 'Bearer fresh']);
+    expect(cached().storedToken).toBe('fresh');
+  });
+
+  it.each([
+    [
+      'a second refusal',
+      [
+        [401, '{}'],
+        [200, '{"access_token":"fresh","expires_in":3600}'],
+        [401, '{}'],
+      ],
+      2,
+    ],
+    [
+      'no new token',
+      [
+        [401, '{}'],
+        [503, ''],
+      ],
+      1,
+    ],
+  ] as [string, [number, string][], number][])(
+    'fails with the refusal after %s',
+    async (_case, given, calls) => {
+      cache({ storedToken: 'rotated', expires: now + 600_000 });
+      answers = given;
+      await expect(withAppToken('rotated', feedPage)).rejects.toMatchObject({ code: 401 });
+      expect(bearers()).toHaveLength(calls);
+    },
+  );
+
+  it.each([
+    ['a 403', 403],
+    ['a 500', 500],
+  ])('keeps the token and tries nothing more after %s', async (_case, status) => {
+    cache({ storedToken: 'app', expires: now + 600_000 });
+    answers = [[status, '{}']];
+    await expect(withAppToken('app', feedPage)).rejects.toMatchObject({ code: status });
+    expect(requests).toHaveLength(1);
+    expect(cached().storedToken).toBe('app');
   });
 });
 

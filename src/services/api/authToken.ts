@@ -2,6 +2,7 @@ import queryString from 'query-string';
 
 import { settings } from '../../core/settings';
 import { secureStorage } from '../storage';
+import { ApiErrorResponse } from './ApiErrorResponse';
 import { tervoFetch } from './tervoFetch';
 
 /** Storage key of the cached app token. */
@@ -66,6 +67,39 @@ export async function getAuthToken(): Promise<string | undefined> {
   } catch (error) {
     console.warn('Could not get the app token:', errorText(error));
     return undefined;
+  }
+}
+
+/** Forgets the cached app token, unless the cache already holds another one. */
+async function dropCachedToken(token: string): Promise<void> {
+  try {
+    const stored = await secureStorage.getItem(authTokenKey);
+    if (stored && (JSON.parse(stored) as CachedToken)?.storedToken !== token) return;
+  } catch {
+    // A damaged or unreadable entry goes as well.
+  }
+  await secureStorage.removeItem(authTokenKey).catch(() => {
+    console.warn('Could not forget the refused app token');
+  });
+}
+
+/**
+ * Runs a call made with the app token `token`. When the API refuses the token (401: its key was
+ * rotated, its client reset), the cached token is dropped and the call runs once more with a new
+ * one; a second refusal, or no new token, is the call's own failure.
+ */
+export async function withAppToken<T>(
+  token: string,
+  call: (token: string) => Promise<T>,
+): Promise<T> {
+  try {
+    return await call(token);
+  } catch (error) {
+    if (!(error instanceof ApiErrorResponse) || error.code !== 401) throw error;
+    await dropCachedToken(token);
+    const fresh = await getAuthToken();
+    if (!fresh) throw error;
+    return call(fresh);
   }
 }
 

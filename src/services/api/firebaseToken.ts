@@ -1,4 +1,4 @@
-import { errorText, getAuthToken } from './authToken';
+import { errorText, getAuthToken, withAppToken } from './authToken';
 import { tervoFetch } from './tervoFetch';
 
 /**
@@ -9,10 +9,12 @@ import { tervoFetch } from './tervoFetch';
 export async function getFirebaseToken(idToken: string): Promise<string | null> {
   try {
     const appToken = await getAuthToken();
-    const answer = await tervoFetch<{ token?: unknown } | undefined>(
-      `/firebase-token?token=${encodeURIComponent(idToken)}`,
-      { authToken: appToken },
-    );
+    const exchange = (authToken?: string) =>
+      tervoFetch<{ token?: unknown } | undefined>(
+        `/firebase-token?token=${encodeURIComponent(idToken)}`,
+        { authToken },
+      );
+    const answer = await (appToken ? withAppToken(appToken, exchange) : exchange());
     return typeof answer?.token === 'string' && answer.token !== '' ? answer.token : null;
   } catch (error) {
     console.warn('Could not get the document-store token:', errorText(error));

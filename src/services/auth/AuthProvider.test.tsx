@@ -15,6 +15,15 @@ import { metadataPrefix } from './userInfo';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
 jest.mock('expo-secure-store', () => require('../storage/secureStoreMock'));
 
+/** What another window of the device did to the stored sign-in, as the holder hears of it. */
+const otherWindow: { report: (refreshToken: string | null) => void } = { report: () => {} };
+jest.mock('./signInElsewhere', () => ({
+  watchSignInElsewhere: (listener: (refreshToken: string | null) => void) => {
+    otherWindow.report = listener;
+    return () => {};
+  },
+}));
+
 /** An unsigned JSON Web Token with this payload: the holder only reads it. */
 function craftToken(payload: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -145,8 +154,10 @@ describe('start-up', () => {
 });
 
 describe('a renewal that fails', () => {
-  it('drops the refresh token when the provider refuses it', async () => {
+  it('drops every token when the provider refuses the refresh token', async () => {
     secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+    secureStoreItems.set('ACCESS_TOKEN', 'access-old');
+    secureStoreItems.set('ID_TOKEN', 'id-old');
     const refusal = new IdentityRejectedError('invalid_grant');
     fakeIdentity.refreshAnswer = refusal;
 
@@ -154,7 +165,28 @@ describe('a renewal that fails', () => {
 
     expect(result.current.isAuthenticated).toBe(false);
     expect(result.current.error).toBe(refusal);
-    expect(stored('REFRESH_TOKEN')).toBeUndefined();
+    expect(['ACCESS_TOKEN', 'ID_TOKEN', 'REFRESH_TOKEN'].map(stored)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('keeps a sign-in another window stored while a refused renewal was under way', async () => {
+    secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+    const theirs = issue('theirs');
+    fakeIdentity.refreshAnswer = () => {
+      secureStoreItems.set('REFRESH_TOKEN', 'refresh-theirs');
+      secureStoreItems.set('ACCESS_TOKEN', 'access-theirs');
+      secureStoreItems.set('ID_TOKEN', theirs.idToken!);
+      throw new IdentityRejectedError('invalid_grant');
+    };
+
+    const { result } = await renderAuth();
+
+    expect(stored('REFRESH_TOKEN')).toBe('refresh-theirs');
+    expect(stored('ACCESS_TOKEN')).toBe('access-theirs');
+    expect(result.current.isAuthenticated).toBe(false);
   });
 
   it.each([
@@ -216,6 +248,73 @@ describe('a renewal that fails', () => {
     fakeIdentity.refreshAnswer = issue('new');
     await act(async () => report({ isConnected: true }));
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+  });
+});
+
+describe('another window of the same device', () => {
+  it.each([
+    ['signed out there', undefined, false],
+    ['renewed there', 'refresh-theirs', true],
+  ])(
+    'a renewal that ends after the window %s stores nothing and follows it',
+    async (_case, theirRefreshToken, signedIn) => {
+      secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+      const theirs = issue('theirs');
+      const pending = deferred<IdentityTokens>();
+      fakeIdentity.refreshAnswer = () => pending.promise;
+      const { result } = renderHook(() => useAuth(), { wrapper });
+      await waitFor(() => expect(fakeIdentity.named('refresh')).toHaveLength(1));
+
+      // The other window writes to the shared store; this one hears of it only later.
+      secureStoreItems.delete('REFRESH_TOKEN');
+      if (theirRefreshToken) {
+        secureStoreItems.set('REFRESH_TOKEN', theirRefreshToken);
+        secureStoreItems.set('ACCESS_TOKEN', 'access-theirs');
+        secureStoreItems.set('ID_TOKEN', theirs.idToken!);
+      }
+      await act(async () => pending.resolve(issue('late')));
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+      expect(stored('REFRESH_TOKEN')).toBe(theirRefreshToken);
+      expect(stored('ACCESS_TOKEN')).toBe(theirRefreshToken ? 'access-theirs' : undefined);
+      expect(result.current.isAuthenticated).toBe(signedIn);
+      if (signedIn) expect(result.current.user?.accessToken).toBe('access-theirs');
+    },
+  );
+
+  it('follows a sign-out there, and a renewal under way here writes nothing', async () => {
+    secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+    fakeIdentity.refreshAnswer = issue('new');
+    const { result } = await renderAuth();
+    expect(result.current.isAuthenticated).toBe(true);
+    const pending = deferred<IdentityTokens>();
+    fakeIdentity.refreshAnswer = () => pending.promise;
+    act(() => void result.current.login());
+    await waitFor(() => expect(fakeIdentity.named('refresh')).toHaveLength(2));
+
+    secureStoreItems.clear();
+    act(() => otherWindow.report(null));
+    expect(result.current).toMatchObject({ isAuthenticated: false, isLoading: false });
+    await act(async () => pending.resolve(issue('late')));
+
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(stored('REFRESH_TOKEN')).toBeUndefined();
+    expect(stored('ACCESS_TOKEN')).toBeUndefined();
+  });
+
+  it('takes on a sign-in made there', async () => {
+    const { result } = await renderAuth();
+    const theirs = issue('theirs');
+    secureStoreItems.set('ACCESS_TOKEN', 'access-theirs');
+    secureStoreItems.set('ID_TOKEN', theirs.idToken!);
+    secureStoreItems.set('REFRESH_TOKEN', 'refresh-theirs');
+
+    act(() => otherWindow.report('refresh-theirs'));
+
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+    expect(result.current.user).toMatchObject({ email: 'rosa@example.com', token: theirs.idToken });
+    // Nothing renewed here: the other window's tokens stay as they were.
+    expect(fakeIdentity.named('refresh')).toHaveLength(0);
   });
 });
 
@@ -334,6 +433,7 @@ describe('sign-out', () => {
 
     expect(result.current).toMatchObject({ isAuthenticated: false, error: undefined });
     expect(fakeIdentity.named('logout')).toHaveLength(1);
+    expect(fakeIdentity.named('revoke')).toEqual([{ name: 'revoke', refreshToken: 'refresh-new' }]);
     expect(['ACCESS_TOKEN', 'ID_TOKEN', 'REFRESH_TOKEN'].map(stored)).toEqual([
       undefined,
       undefined,
@@ -346,10 +446,13 @@ describe('sign-out', () => {
     expect(fakeIdentity.named('refresh')).toHaveLength(1);
   });
 
-  it('still signs out locally when the browser sign-out fails', async () => {
+  it.each([
+    ['the browser sign-out', 'logoutAnswer'],
+    ['the revocation', 'revokeAnswer'],
+  ] as const)('still signs out locally when %s fails', async (_case, answer) => {
     secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
     fakeIdentity.refreshAnswer = issue('new');
-    fakeIdentity.logoutAnswer = new Error('browser closed');
+    fakeIdentity[answer] = new Error('provider down');
     const { result } = await renderAuth();
 
     await act(() => result.current.logout());

@@ -24,6 +24,7 @@ import {
   type IdentityTokens,
 } from './identity';
 import { inRenewalTurn } from './renewalTurn';
+import { watchSignInElsewhere } from './signInElsewhere';
 import { accessTokenKey, idTokenKey, patronAccessTokenKey, refreshTokenKey } from './storageKeys';
 import { getUserInfo, type AuthUser } from './userInfo';
 
@@ -117,6 +118,12 @@ function pushSafely(call: () => void): void {
 /** A flow that a sign-out overtook: it ends without writing anything. */
 class Superseded extends Error {}
 
+/**
+ * The stored refresh token is no longer the one a renewal sent: another window signed out,
+ * signed in or renewed meanwhile. The renewal's answer is dropped and the stored sign-in holds.
+ */
+class TokenMoved extends Error {}
+
 type State = { user?: AuthUser; isLoading: boolean; error?: unknown };
 
 type Props = {
@@ -163,13 +170,29 @@ export function AuthProvider({ domain, clientId, children }: Props) {
       return run;
     };
 
-    const storeTokens = (tokens: IdentityTokens, flowGeneration: number) =>
+    /** Whether the stored refresh token is still `sent` (always, for a browser sign-in). */
+    const stillStored = async (sent: string | undefined) =>
+      sent === undefined || (await secureStorage.getItem(refreshTokenKey)) === sent;
+
+    const storeTokens = (tokens: IdentityTokens, flowGeneration: number, sent?: string) =>
       inTurn(async () => {
         if (flowGeneration !== generation.current) throw new Superseded();
+        if (!(await stillStored(sent))) throw new TokenMoved();
         await secureStorage.setItem(accessTokenKey, tokens.accessToken ?? '');
         if (tokens.idToken) await secureStorage.setItem(idTokenKey, tokens.idToken);
         if (tokens.refreshToken) await secureStorage.setItem(refreshTokenKey, tokens.refreshToken);
       });
+
+    const removeTokens = async () => {
+      const removals = [
+        secureStorage.removeItem(accessTokenKey),
+        secureStorage.removeItem(idTokenKey),
+        secureStorage.removeItem(refreshTokenKey),
+      ];
+      for (const result of await Promise.allSettled(removals)) {
+        if (result.status === 'rejected') console.warn('Could not remove a token', result.reason);
+      }
+    };
 
     const identify = (user?: AuthUser) => {
       const sub = user?.sub;
@@ -242,7 +265,7 @@ export function AuthProvider({ domain, clientId, children }: Props) {
           if (!tokens.accessToken) throw new Error('Missing accessToken');
           // Kept at once: a provider that rotates refresh tokens has already retired the old
           // one, so a failure reading the user information must not leave only that behind.
-          await storeTokens(tokens, flowGeneration);
+          await storeTokens(tokens, flowGeneration, refreshToken);
           const record = await getUserInfo(client, tokens.accessToken, tokens.idToken);
           if (stale()) return;
           identify(record);
@@ -250,13 +273,19 @@ export function AuthProvider({ domain, clientId, children }: Props) {
           user = record;
         } catch (error) {
           if (stale() || error instanceof Superseded) return;
-          // Only the provider's refusal ends the sign-in for good. Offline, or with the
-          // provider down, the token is kept and the renewal runs again later.
+          if (error instanceof TokenMoved) {
+            await followStored(flowGeneration);
+            return;
+          }
+          // Only the provider's refusal ends the sign-in for good: every token goes, as at
+          // sign-out, unless another window has stored a sign-in of its own meanwhile.
+          // Offline, or with the provider down, the tokens are kept and the renewal runs
+          // again later.
           const refused = isIdentityRejection(error);
           if (refused) {
-            await inTurn(() => secureStorage.removeItem(refreshTokenKey)).catch(
-              warn('Could not remove the refused token'),
-            );
+            await inTurn(async () => {
+              if (await stillStored(refreshToken)) await removeTokens();
+            }).catch(warn('Could not remove the refused tokens'));
           }
           retryPending.current = !refused;
           identify(undefined);
@@ -267,6 +296,51 @@ export function AuthProvider({ domain, clientId, children }: Props) {
       if (user) marketing(user, 'ifNew');
       retryPending.current = false;
       apply({ user, isLoading: false });
+    };
+
+    /**
+     * Takes on the sign-in another window stored (or its sign-out): the user information of
+     * the stored access token, or signed out when no refresh token is stored.
+     */
+    const followStored = async (flowGeneration: number) => {
+      const stale = () => flowGeneration !== generation.current;
+      try {
+        const [refreshToken, accessToken, idToken] = await Promise.all([
+          secureStorage.getItem(refreshTokenKey),
+          secureStorage.getItem(accessTokenKey),
+          secureStorage.getItem(idTokenKey),
+        ]);
+        if (stale()) return;
+        let user: AuthUser | undefined;
+        if (refreshToken && accessToken) {
+          user = await getUserInfo(client, accessToken, idToken ?? undefined);
+          if (stale()) return;
+        }
+        identify(user);
+        retryPending.current = false;
+        apply({ user, isLoading: false });
+      } catch (error) {
+        if (stale()) return;
+        // The stored access token may have expired: the next renewal reads the stored token.
+        console.warn('Could not take on the sign-in of another window', error);
+        retryPending.current = true;
+        apply({ isLoading: false, error });
+      }
+    };
+
+    /** Another window of this device signed in, renewed or signed out. */
+    const elsewhere = (refreshToken: string | null) => {
+      if (!refreshToken) {
+        if (!userRef.current && !refreshing.current) return;
+        // Signed out there: flows under way here end without writing anything.
+        generation.current += 1;
+        retryPending.current = false;
+        identify(undefined);
+        apply({ isLoading: false });
+        return;
+      }
+      // A renewal there changes nothing here; a sign-in there is taken on.
+      if (!userRef.current) void followStored(generation.current);
     };
 
     /** One renewal at a time: callers during a renewal share it. */
@@ -293,22 +367,22 @@ export function AuthProvider({ domain, clientId, children }: Props) {
       const ownGeneration = generation.current;
       retryPending.current = false;
       track('tap_logout');
+      const refreshToken = await secureStorage.getItem(refreshTokenKey).catch(() => null);
+      // Revoked at the provider, so that a renewal another window has under way with the
+      // same token cannot sign the shopper in again.
+      const revocation = refreshToken
+        ? client.revoke(refreshToken).catch(warn('Could not revoke the sign-in'))
+        : Promise.resolve();
       try {
         await client.logout();
       } catch (error) {
         console.warn('err', error);
       }
       await inTurn(async () => {
-        const removals = [
-          secureStorage.removeItem(accessTokenKey),
-          secureStorage.removeItem(idTokenKey),
-          secureStorage.removeItem(refreshTokenKey),
-          storage.removeItem(patronAccessTokenKey),
-        ];
-        for (const result of await Promise.allSettled(removals)) {
-          if (result.status === 'rejected') console.warn('Could not remove a token', result.reason);
-        }
+        await removeTokens();
+        await storage.removeItem(patronAccessTokenKey).catch(warn('Could not remove a token'));
       });
+      await revocation;
       track('logout_success');
       identify(undefined);
       pushSafely(() => pushService.removeExternalUserId());
@@ -339,10 +413,13 @@ export function AuthProvider({ domain, clientId, children }: Props) {
       updateUserMetadata,
       passwordReset,
       refreshFlow,
+      elsewhere,
     };
   }, [client]);
 
-  const { refreshFlow } = flows;
+  const { refreshFlow, elsewhere } = flows;
+
+  useEffect(() => watchSignInElsewhere(elsewhere), [elsewhere]);
   const idToken = state.user?.token;
 
   // The expiry timer: renews the sign-in before the ID token expires. Without a token (at

@@ -5,6 +5,7 @@ type Call =
   | { name: 'refresh'; refreshToken: string }
   | { name: 'userInfo'; accessToken: string }
   | { name: 'logout' }
+  | { name: 'revoke'; refreshToken: string }
   | { name: 'passwordReset'; email: string; connection: string }
   | {
       name: 'updateUserMetadata';
@@ -32,6 +33,7 @@ export class FakeIdentityClient implements IdentityClient {
   /** User information by access token; a missing token answers an error. */
   users = new Map<string, Answer<UserInfoClaims>>();
   logoutAnswer: Answer<void> = undefined;
+  revokeAnswer: Answer<void> = undefined;
   passwordResetAnswer: Answer<void> = undefined;
   updateAnswer: Answer<void> = undefined;
 
@@ -41,6 +43,7 @@ export class FakeIdentityClient implements IdentityClient {
     this.refreshAnswer = new Error('No refresh answer set');
     this.users.clear();
     this.logoutAnswer = undefined;
+    this.revokeAnswer = undefined;
     this.passwordResetAnswer = undefined;
     this.updateAnswer = undefined;
   }
@@ -69,6 +72,11 @@ export class FakeIdentityClient implements IdentityClient {
   async logout() {
     this.calls.push({ name: 'logout' });
     return answer(this.logoutAnswer);
+  }
+
+  async revoke(refreshToken: string) {
+    this.calls.push({ name: 'revoke', refreshToken });
+    return answer(this.revokeAnswer);
   }
 
   async passwordReset(email: string, connection: string) {

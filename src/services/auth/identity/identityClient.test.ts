@@ -47,6 +47,16 @@ describe('the identity adapter against the provider stand-in', () => {
     });
   });
 
+  it('revokes a refresh token, so that no copy of it renews the sign-in', async () => {
+    const { tokens } = await signInOverHttp(service, returningShopper);
+
+    await client.revoke(tokens.refresh_token!);
+
+    await expect(client.refresh(tokens.refresh_token!)).rejects.toBeInstanceOf(
+      IdentityRejectedError,
+    );
+  });
+
   it('reports a refused refresh token as a rejection', async () => {
     await expect(client.refresh('no-such-token')).rejects.toBeInstanceOf(IdentityRejectedError);
   });

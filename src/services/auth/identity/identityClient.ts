@@ -15,6 +15,7 @@ import { signInReturnPath } from '../../../core/linking';
 import { settings } from '../../../core/settings';
 import {
   IdentityRejectedError,
+  SignInCancelledError,
   type IdentityClient,
   type IdentityConfig,
   type IdentityTokens,
@@ -114,7 +115,7 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
       });
       const result = await request.promptAsync(document);
       if (result.type === 'error') throw result.error ?? new Error('Sign-in failed');
-      if (result.type !== 'success') throw new Error('Sign-in was cancelled');
+      if (result.type !== 'success') throw new SignInCancelledError();
       const code = result.params.code;
       if (!code) throw new Error('The sign-in answer carries no code');
       const response = await exchangeCodeAsync(
@@ -173,6 +174,21 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
       url.searchParams.set('client_id', config.clientId);
       url.searchParams.set('post_logout_redirect_uri', uri);
       await WebBrowser.openAuthSessionAsync(url.toString(), uri);
+    },
+
+    async revoke(refreshToken) {
+      const document = await discover();
+      if (!document.revocationEndpoint) return;
+      const response = await fetch(document.revocationEndpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_id: config.clientId,
+          token: refreshToken,
+          token_type_hint: 'refresh_token',
+        }).toString(),
+      });
+      if (!response.ok) throw await failure(response, 'Revoking the sign-in');
     },
 
     async passwordReset(email, connection) {

@@ -24,6 +24,8 @@ export interface IdentityClient {
   userInfo(accessToken: string): Promise<UserInfoClaims>;
   /** Ends the provider's browser session. */
   logout(): Promise<void>;
+  /** Revokes a refresh token at the provider, so no copy of it can renew the sign-in. */
+  revoke(refreshToken: string): Promise<void>;
   passwordReset(email: string, connection: string): Promise<void>;
   updateUserMetadata(
     sub: string,
@@ -54,6 +56,19 @@ export class IdentityRejectedError extends Error {
     this.name = 'IdentityRejectedError';
     this.code = code;
   }
+}
+
+/** The shopper closed the sign-in page or went back from it: nothing failed. */
+export class SignInCancelledError extends Error {
+  constructor() {
+    super('Sign-in was cancelled');
+    Object.setPrototypeOf(this, SignInCancelledError.prototype);
+    this.name = 'SignInCancelledError';
+  }
+}
+
+export function isSignInCancelled(error: unknown): error is SignInCancelledError {
+  return error instanceof SignInCancelledError;
 }
 
 export function isIdentityRejection(error: unknown): error is IdentityRejectedError {
