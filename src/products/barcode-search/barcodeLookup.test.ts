@@ -80,7 +80,9 @@ describe('fetchProductByBarcode', () => {
     ${'a refused token'}         | ${{ status: 401, body: {} }}                                                     | ${{ status: 'error', code: 401 }}                     | ${undefined}
     ${'a dropped connection'}    | ${'network failure'}                                                             | ${{ status: 'error', code: 0 }}                       | ${undefined}
     ${'a page that is not JSON'} | ${{ status: 200, text: '<html>' }}                                               | ${{ status: 'error', code: 0 }}                       | ${undefined}
-    ${'an empty body'}           | ${{ status: 200, body: undefined }}                                              | ${{ status: 'error', code: 404 }}                     | ${['false', 'false']}
+    ${'an empty body'}           | ${{ status: 200, body: undefined }}                                              | ${{ status: 'error', code: 0 }}                       | ${undefined}
+    ${'an empty 204'}            | ${{ status: 204, body: undefined }}                                              | ${{ status: 'error', code: 0 }}                       | ${undefined}
+    ${'a JSON text'}             | ${{ status: 200, body: 'ok' }}                                                   | ${{ status: 'error', code: 0 }}                       | ${undefined}
   `('answers $case as $outcome', async ({ answer, outcome, missEvent }) => {
     answerWith(answer);
     await expect(fetchProductByBarcode('4006381333931')).resolves.toEqual(outcome);
@@ -121,6 +123,31 @@ describe('createMissingProduct', () => {
     answerWith({ status: 201, body: { productId: 'missing-1' } });
     await createMissingProduct('XXXXXXXXXXXXX');
     expect(sent[0].body).toBe('{"barcodeNumber":"XXXXXXXXXXXXX"}');
+  });
+
+  it('registers under a new app token when the API refuses the cached one', async () => {
+    const registrations = [
+      new Response('{"message":"Invalid or expired token"}', { status: 401 }),
+      new Response('{"productId":"missing-1"}', { status: 201 }),
+    ];
+    global.fetch = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
+      sent.push({
+        url: String(url),
+        method: init.method ?? 'GET',
+        headers: init.headers as Record<string, string>,
+      });
+      return String(url).endsWith('/oauth/token')
+        ? new Response('{"access_token":"fresh","expires_in":3600}', { status: 200 })
+        : registrations.shift()!;
+    }) as typeof fetch;
+    appToken.mockResolvedValueOnce('rotated');
+
+    await expect(createMissingProduct('4006381333931')).resolves.toBe('missing-1');
+    expect(
+      sent
+        .filter((request) => request.url.endsWith('/products'))
+        .map((request) => request.headers.authorization),
+    ).toEqual(['Bearer rotated', 'Bearer fresh']);
   });
 
   it('sends nothing without an app token', async () => {

@@ -1,5 +1,5 @@
 import { events, getAppInstanceId, trackEvent } from '../../services/analytics';
-import { ApiErrorResponse, getAuthToken, tervoFetch } from '../../services/api';
+import { ApiErrorResponse, getAuthToken, tervoFetch, withAppToken } from '../../services/api';
 import { pushService } from '../../services/push/service';
 import { readDeviceId } from '../readDeviceId';
 
@@ -38,8 +38,9 @@ function logMiss(barcode: string, meta: Record<string, unknown> = {}): Promise<v
 
 /**
  * Looks a checked barcode up at the REST API. Never rejects: a hit answers the
- * body; a 404, or a success without a product, answers a miss (and logs
- * "barcode_not_found"); any other failure answers its status.
+ * body; a 404, or a success whose body lists no product, answers a miss (and logs
+ * "barcode_not_found"); any other failure answers its status (0 for no usable
+ * answer, an empty body among them).
  */
 export async function fetchProductByBarcode(
   barcode: string,
@@ -57,6 +58,11 @@ export async function fetchProductByBarcode(
   ]);
   try {
     const data = await tervoFetch<ScanAnswer | undefined>(path);
+    // An empty or non-object body is no answer at all: the back end may well know the code.
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+      console.warn('The barcode lookup gave no usable answer');
+      return { status: 'error', code: 0 };
+    }
     const result = Array.isArray(data?.result) ? data.result : [];
     if (result.length === 0 || !result[0]) {
       await logMiss(barcode);
@@ -82,14 +88,16 @@ export async function createMissingProduct(barcode: string): Promise<string | un
   const token = await getAuthToken();
   if (!token) return undefined;
   const onesignalPlayerId = await readDeviceId(() => pushService.getDeviceId());
-  const answer = await tervoFetch<{ productId?: unknown } | undefined>('/products', {
-    method: 'POST',
-    authToken: token,
-    body: JSON.stringify({
-      barcodeNumber: String(barcode),
-      ...(onesignalPlayerId && { onesignalPlayerId }),
+  const answer = await withAppToken(token, (authToken) =>
+    tervoFetch<{ productId?: unknown } | undefined>('/products', {
+      method: 'POST',
+      authToken,
+      body: JSON.stringify({
+        barcodeNumber: String(barcode),
+        ...(onesignalPlayerId && { onesignalPlayerId }),
+      }),
     }),
-  });
+  );
   const productId = answer?.productId;
   return typeof productId === 'string' && productId !== '' ? productId : undefined;
 }

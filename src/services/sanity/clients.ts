@@ -18,18 +18,58 @@ function hostConfig(host: string): Partial<ClientConfig> {
   return { apiHost: trimHost(host), useProjectHostname: false };
 }
 
+/**
+ * Raised when the content service's answer carries no result: an empty body, or a page that is
+ * not the service's JSON (a captive portal's sign-in page, say). A query that matches nothing
+ * still answers a result (null or an empty list), so this is a failure, never "nothing found".
+ */
+export class ContentAnswerError extends Error {
+  constructor() {
+    super('The content service gave no usable answer');
+    Object.setPrototypeOf(this, ContentAnswerError.prototype);
+    this.name = 'ContentAnswerError';
+  }
+}
+
+/** Makes `client.fetch` reject on an answer without a result, instead of answering nothing. */
+function checkingAnswers(client: SanityClient): SanityClient {
+  const fetchRaw = client.fetch.bind(client) as (
+    query: string,
+    params?: unknown,
+    options?: Record<string, unknown>,
+  ) => Promise<unknown>;
+  const fetchChecked = async (
+    query: string,
+    params?: unknown,
+    options?: Record<string, unknown>,
+  ) => {
+    if (options?.filterResponse === false) return fetchRaw(query, params, options);
+    const raw = await fetchRaw(query, params, {
+      ...options,
+      filterResponse: false,
+      returnQuery: false,
+    });
+    if (raw === null || typeof raw !== 'object' || !('result' in raw)) {
+      throw new ContentAnswerError();
+    }
+    return (raw as { result: unknown }).result;
+  };
+  client.fetch = fetchChecked as SanityClient['fetch'];
+  return client;
+}
+
 export function createContentClients(config: Settings): ContentClients {
   const common: ClientConfig = {
     projectId: config.sanityProjectId,
     dataset: config.sanityDataset,
     apiVersion: config.sanityApiVersion,
   };
+  const client = (own: ClientConfig) => checkingAnswers(createClient({ ...common, ...own }));
   return {
-    cdnClient: createClient({ ...common, useCdn: true, ...hostConfig(config.sanityCdnHost) }),
-    liveClient: createClient({ ...common, useCdn: false, ...hostConfig(config.sanityApiHost) }),
+    cdnClient: client({ useCdn: true, ...hostConfig(config.sanityCdnHost) }),
+    liveClient: client({ useCdn: false, ...hostConfig(config.sanityApiHost) }),
     previewClient: config.sanityPreviewToken
-      ? createClient({
-          ...common,
+      ? client({
           useCdn: false,
           token: config.sanityPreviewToken,
           ...hostConfig(config.sanityApiHost),

@@ -1,6 +1,7 @@
 export * from './documents';
 export {
   cdnClient,
+  ContentAnswerError,
   createContentClients,
   getStaticPropsSanityClient,
   liveClient,
