@@ -3,7 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 // The app reads its settings from these variables at run time through
 // expo-constants (src/core/settings.ts holds the names and the defaults). Every
 // build, the web site's too, carries them, so the mailing-list API keys stay out:
-// the phone builds alone read those (src/services/mailingList/apiKey.native.ts).
+// the phone builds alone read those (src/services/mailing-list/apiKey.native.ts).
 const env = Object.fromEntries(
   Object.entries(process.env).filter(
     ([name]) =>

@@ -2,13 +2,65 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const features = ['products', 'shopping-lists', 'content', 'account', 'onboarding'];
+const featureFolders = features.map((name) => `./src/${name}`);
+const appRoot = './src/core/app';
+
+// The layers, bottom up: core's ground (settings, routes, router), services, the UI kit, the
+// features, and the app root with its navigators (core/app) on top.
+const layerZones = [
+  {
+    // The files directly in src/core; core/app is the top.
+    target: './src/core/*',
+    from: ['./src/services', './src/ui', ...featureFolders, appRoot],
+    message: "Core's ground (settings, routes, router) sits below every other layer.",
+  },
+  {
+    target: './src/services',
+    from: ['./src/ui', ...featureFolders, appRoot],
+    message: 'Services import no UI kit, feature or app root.',
+  },
+  {
+    target: './src/ui',
+    from: [...featureFolders, appRoot],
+    message: 'The UI kit imports no feature or app root.',
+  },
+  ...features.map((name) => ({
+    target: `./src/${name}`,
+    from: appRoot,
+    message: 'Only the app root imports the app root and the navigators.',
+  })),
+];
+
+// A feature reaches another one only through that feature's index.ts (tests may borrow another
+// feature's fixtures).
+const featureZones = [
+  ...features.flatMap((name) =>
+    features
+      .filter((other) => other !== name)
+      .map((other) => ({
+        target: `./src/${name}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Import ${other} through src/${other}/index.ts.`,
+      })),
+  ),
+];
+
 module.exports = [
   ...expoConfig,
   prettier,
-  // Modules import one way only.
+  // Modules import one way only, and downwards through the layers (src/README.md).
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   // Playwright fixtures hand over with a function named `use`, which is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

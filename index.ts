@@ -2,7 +2,7 @@ import 'react-native-url-polyfill/auto';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
-import { withEnvironment } from './src/core/withEnvironment';
+import App from './src/core/app/App';
+import { withEnvironment } from './src/core/app/withEnvironment';
 
 registerRootComponent(withEnvironment(App));

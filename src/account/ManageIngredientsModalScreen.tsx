@@ -1,5 +1,5 @@
 // A stand-in until the ingredient-preferences sheet screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const ManageIngredientsModalScreen = placeholderScreen('My Ingredient Preferences', {
   modal: true,

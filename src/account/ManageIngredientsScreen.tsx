@@ -1,6 +1,6 @@
 // A stand-in until the ingredient-preferences screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
-import { backChevronHeader, dropOnBlur, horizontalCards } from '../core/navigation/screenOptions';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
+import { backChevronHeader, dropOnBlur, horizontalCards } from '../ui/screen/screenOptions';
 
 export const ManageIngredientsScreen = placeholderScreen('My Ingredient Preferences');
 

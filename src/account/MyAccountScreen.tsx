@@ -1,8 +1,8 @@
 // A stand-in until the account tab screen is built: just enough to sign in and out.
 import { StyleSheet } from 'react-native';
 
-import { placeholderLoader } from '../core/navigation/placeholderScreen';
-import { dropOnBlur, horizontalCards } from '../core/navigation/screenOptions';
+import { placeholderLoader } from '../ui/screen/placeholderScreen';
+import { dropOnBlur, horizontalCards } from '../ui/screen/screenOptions';
 import { isSignInCancelled, useAuth } from '../services/auth';
 import { Screen } from '../ui/screen';
 import { Text } from '../ui/Text';

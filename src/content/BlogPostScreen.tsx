@@ -1,7 +1,7 @@
 // A stand-in until the article screen is built; its header and share press are the real ones.
 import { Platform, Pressable, Share } from 'react-native';
 
-import { placeholderLoader, placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderLoader, placeholderScreen } from '../ui/screen/placeholderScreen';
 import { settings } from '../core/settings';
 import { trackEvent } from '../services/analytics';
 import { alert } from '../ui/alert';

@@ -1,5 +1,5 @@
 // A stand-in until the contact-form screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const FeedbackScreen = placeholderScreen('Contact Us', { modal: true });
 

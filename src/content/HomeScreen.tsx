@@ -1,5 +1,5 @@
 // A stand-in until the home feed is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const HomeScreen = placeholderScreen('Home');
 

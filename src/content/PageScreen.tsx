@@ -1,5 +1,5 @@
 // A stand-in until the content page screen is built.
-import { placeholderLoader, placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderLoader, placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const PageScreen = placeholderScreen('Page', { modal: true });
 

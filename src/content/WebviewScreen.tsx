@@ -1,5 +1,5 @@
 // A stand-in until the web view screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const WebviewScreen = placeholderScreen('Web Page', { modal: true });
 

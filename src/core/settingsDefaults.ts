@@ -30,7 +30,7 @@ export type Settings = {
   authIssuer: string;
   authClientId: string;
   authAudience: string;
-  /** Mailing list (the phone builds' API keys are not settings: see services/mailingList/apiKey). */
+  /** Mailing list (the phone builds' API keys are not settings: see services/mailing-list/apiKey). */
   mailingListApiHost: string;
   /** The mailing-list audience (list id) the app's contacts go to. */
   mailingListAudienceId: string;

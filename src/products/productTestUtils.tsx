@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ScreenProvider } from '../core/ScreenProvider';
-import type { UserIngredientsContextValue } from '../services/userIngredients';
+import type { UserIngredientsContextValue } from '../services/user-ingredients';
 
 /** Renders a screen of this module as the route `name` with `params`, inside the screen state. */
 export function renderRoute(element: ReactElement, name: string, params: object = {}) {

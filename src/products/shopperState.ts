@@ -4,14 +4,14 @@
  */
 import { Platform } from 'react-native';
 
-import { getUserIngredients, isFeatureEnabled } from '../services/userIngredients';
+import { getUserIngredients, isFeatureEnabled } from '../services/user-ingredients';
 
 export { useAuth } from '../services/auth';
 export {
   getUserIngredients,
   isFeatureEnabled,
   useUserIngredients,
-} from '../services/userIngredients';
+} from '../services/user-ingredients';
 
 /** Whether the shopper's own ingredient groups are offered on this platform. */
 export const customIngredientsEnabled = (): boolean =>

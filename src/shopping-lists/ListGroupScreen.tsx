@@ -1,5 +1,5 @@
 // A stand-in until the list-group screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
 import { colors } from '../ui/theme';
 
 export const ListGroupScreen = placeholderScreen('List Group', { modal: true });

@@ -1,6 +1,6 @@
 // A stand-in until the list screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
-import { backChevronHeader, horizontalCards } from '../core/navigation/screenOptions';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
+import { backChevronHeader, horizontalCards } from '../ui/screen/screenOptions';
 
 export const ListScreen = placeholderScreen('List', { modal: true });
 

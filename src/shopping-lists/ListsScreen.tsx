@@ -1,5 +1,5 @@
 // A stand-in until the lists tab screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const ListsScreen = placeholderScreen('Lists');
 

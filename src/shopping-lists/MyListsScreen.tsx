@@ -1,6 +1,6 @@
 // A stand-in until the my-lists screen is built.
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
-import { backChevronHeader, horizontalCards } from '../core/navigation/screenOptions';
+import { placeholderScreen } from '../ui/screen/placeholderScreen';
+import { backChevronHeader, horizontalCards } from '../ui/screen/screenOptions';
 
 export const MyListsScreen = placeholderScreen('My Lists', { modal: true });
 

@@ -1,5 +1,5 @@
 // A stand-in until the curated product-list screen is built.
-import { placeholderLoader, placeholderScreen } from '../core/navigation/placeholderScreen';
+import { placeholderLoader, placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const ProductListScreen = placeholderScreen('Product List', { modal: true });
 

@@ -15,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { View } from '../../ui/View';
 import { colors, fonts, palette } from '../../ui/theme';
 import { NotFoundNotice } from '../components/NotFoundNotice';
-import { acceptBarcode, normalizeBarcode } from '../scan/checkUPC';
+import { acceptBarcode, normalizeBarcode } from '../scan/acceptBarcode';
 import { showUnexpectedErrorToast } from '../unexpectedErrorToast';
 import { createMissingProduct, fetchProductByBarcode } from './barcodeLookup';
 

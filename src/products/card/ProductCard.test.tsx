@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { Router } from '../../core/router';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
-import { UserIngredientsContext } from '../../services/userIngredients';
+import { UserIngredientsContext } from '../../services/user-ingredients';
 import { shopperIngredients } from '../productTestUtils';
 import { useUserLists } from '../shopperState';
 import { ProductCard, thumbAddress } from './ProductCard';

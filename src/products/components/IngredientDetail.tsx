@@ -12,7 +12,7 @@ import { Text } from '../../ui/Text';
 import { theme } from '../../ui/theme';
 import { useUserIngredients } from '../shopperState';
 import { ingredientDetailStyles as styles } from './productStyles';
-import { webAddress } from './safeAddress';
+import { webAddress } from './webAddress';
 
 export type IngredientGroupRecord = {
   _id?: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Router } from '../../core/router';
-import { UserIngredientsContext } from '../../services/userIngredients';
+import { UserIngredientsContext } from '../../services/user-ingredients';
 import { shopperIngredients } from '../productTestUtils';
 import { IngredientsList } from './IngredientsList';
 

@@ -1,7 +1,7 @@
 import { settings } from '../../core/settings';
 import { getProductUrl } from '../product/productUrl';
 import { getIngredientUrl } from './ingredientUrl';
-import { webAddress } from './safeAddress';
+import { webAddress } from './webAddress';
 
 const base = settings.webBaseUrl;
 

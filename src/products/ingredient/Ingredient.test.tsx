@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { settings } from '../../core/settings';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
 import { cdnClient, ingredientByIdQuery, platformConfigQuery } from '../../services/sanity';
-import { UserIngredientsContext } from '../../services/userIngredients';
+import { UserIngredientsContext } from '../../services/user-ingredients';
 import { theme } from '../../ui/theme';
 import { IngredientDetail } from '../components/IngredientDetail';
 import { renderRoute, shopperIngredients } from '../productTestUtils';

@@ -21,8 +21,8 @@ jest.mock('../../services/sanity', () => ({
   getStaticPropsSanityClient: () => ({ fetch: mockFetch }),
 }));
 jest.mock('../../services/push', () => ({ useOneSignal: () => ({ deviceId: 'this-device' }) }));
-jest.mock('../../services/userIngredients', () => ({
-  ...jest.requireActual('../../services/userIngredients'),
+jest.mock('../../services/user-ingredients', () => ({
+  ...jest.requireActual('../../services/user-ingredients'),
   useUserIngredients: () => ({ userIngredientGroupIds: [] }),
 }));
 

@@ -20,7 +20,7 @@ import { IngredientsList } from '../components/IngredientsList';
 import { ProductDetails } from '../components/ProductDetails';
 import { ProductImages } from '../components/ProductImages';
 import { ProductModalCard } from '../components/ProductModalCard';
-import { webAddress } from '../components/safeAddress';
+import { webAddress } from '../components/webAddress';
 import { addProductVisited } from '../recent/recentProducts';
 import { Tile } from '../recent/Tile';
 import { shareAddress } from '../shareAddress';

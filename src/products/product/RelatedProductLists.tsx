@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { getStaticPropsSanityClient, productListsByCategoryIdQuery } from '../../services/sanity';
 import {
+  WideProductListCard,
   shapeProductListCard,
   type ProductListCardData,
   type ProductListCardSource,
-} from '../../shopping-lists/shapeProductListCard';
-import { WideProductListCard } from '../../shopping-lists/WideProductListCard';
+} from '../../shopping-lists';
 import { Info } from '../../ui/Info';
 
 type Props = { categoryIds?: (string | null | undefined)[] | null };

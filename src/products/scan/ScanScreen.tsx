@@ -15,7 +15,7 @@ import { CameraFrame } from './CameraFrame';
 import { CameraSettingsPrompt } from './CameraSettingsPrompt';
 import { CameraView } from './cameraView';
 import { prepareBarcodeDecoder } from './barcodeDecoder';
-import { acceptBarcode, normalizeBarcode } from './checkUPC';
+import { acceptBarcode, normalizeBarcode } from './acceptBarcode';
 import { useCameraAreaHeight } from './useCameraAreaHeight';
 import { useCameraPermission } from './useCameraPermission';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useUserIngredients } from '../../services/userIngredients';
+import { useUserIngredients } from '../../services/user-ingredients';
 import { MButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { Modal } from '../../ui/Modal';

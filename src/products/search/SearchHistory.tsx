@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FontIcon } from '../../core/FontIcon';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { events, queryTypes, trackEvent } from '../../services/analytics';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';

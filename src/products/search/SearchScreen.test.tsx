@@ -7,7 +7,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenProvider } from '../../core/ScreenProvider';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
-import { UserIngredientsContext } from '../../services/userIngredients';
+import { UserIngredientsContext } from '../../services/user-ingredients';
 import { shopperIngredients } from '../productTestUtils';
 import { recentSearchesKey } from './recentSearches';
 import { SearchScreen } from './SearchScreen';

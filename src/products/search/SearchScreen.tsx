@@ -12,20 +12,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FontIcon } from '../../core/FontIcon';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { Router } from '../../core/router';
-import { ArticleCard } from '../../content/ArticleCard';
-import { getPathFromPageContentType } from '../../content/getPathFromPageContentType';
+import { ArticleCard, getPathFromPageContentType } from '../../content';
 import { events, locations, queryTypes, trackEvent } from '../../services/analytics';
 import { shapeProductCard, type ProductCardRecord } from '../../services/productShaping';
-import { useUserIngredients } from '../../services/userIngredients';
+import { useUserIngredients } from '../../services/user-ingredients';
 import { rgba } from '../../services/utils';
-import { ProductListCard } from '../../shopping-lists/ProductListCard';
 import {
+  ProductListCard,
+  WideProductListCard,
   shapeProductListCard,
   type ProductListCardData,
-} from '../../shopping-lists/shapeProductListCard';
-import { WideProductListCard } from '../../shopping-lists/WideProductListCard';
+} from '../../shopping-lists';
 import { MButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { Screen } from '../../ui/screen';

@@ -8,7 +8,7 @@ import {
   type ImageObject,
 } from '../../services/sanity';
 import type { RawProductRecord } from '../../services/productShaping';
-import type { ProductListCardSource } from '../../shopping-lists/shapeProductListCard';
+import type { ProductListCardSource } from '../../shopping-lists';
 
 /** An article as the search query projects it. */
 export type ArticleItem = {

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakeAnalytics } from '../analytics/fakeAnalytics';
-import { fakeDeepLinks } from '../deepLinks';
-import { fakeMailingList } from '../mailingList';
+import { fakeDeepLinks } from '../deep-links';
+import { fakeMailingList } from '../mailing-list';
 import { fakePush } from '../push/fakePush';
 import { secureStoreItems } from '../storage/secureStoreMock';
 import { AuthProvider, useAuth } from './AuthProvider';

@@ -13,8 +13,8 @@ import { AppState } from 'react-native';
 
 import { settings } from '../../core/settings';
 import { setUserId, trackEvent } from '../analytics';
-import { deepLinkService } from '../deepLinks';
-import { createOrUpdateContact, type SubscriptionChange } from '../mailingList';
+import { deepLinkService } from '../deep-links';
+import { createOrUpdateContact, type SubscriptionChange } from '../mailing-list';
 import { pushService } from '../push/service';
 import { storage, secureStorage } from '../storage';
 import {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { fakeAnalytics } from '../analytics/fakeAnalytics';
 import { AuthContext, type AuthContextValue } from '../auth';
-import { fakeMailingList } from '../mailingList';
+import { fakeMailingList } from '../mailing-list';
 import { fakePush } from './fakePush';
 import { OneSignalProvider, resetPushSetUpForTests, useOneSignal } from './OneSignalProvider';
 import { sessionNumberKey } from './streak';

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { settings } from '../../core/settings';
 import { getAppInstanceId, trackEvent } from '../analytics';
 import { useAuth } from '../auth';
-import { createOrUpdateContact } from '../mailingList';
+import { createOrUpdateContact } from '../mailing-list';
 import { pushService } from './service';
 import { setCurrentStreak } from './streak';
 

@@ -1,6 +1,6 @@
 // The kit's accessors under one roof.
 export { useAuth } from '../../services/auth';
-export { useCtaPress, useCtaProps } from '../../core/cta';
+export { useCtaPress, useCtaProps } from '../cta';
 export { useDynamicStyles } from './useDynamicStyles';
 export { useLayout } from './useLayout';
 export { useScreenWidth } from './useScreenWidth';

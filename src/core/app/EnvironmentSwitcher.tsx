@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { productVisitedKey } from '../products/recent/recentProducts';
-import { authTokenKey } from '../services/api';
-import { restartApp } from '../services/restart';
-import { secureStorage, storage } from '../services/storage';
-import { Text } from '../ui/Text';
-import { getEnvironmentOptions } from './environment';
+import { productVisitedKey } from '../../products/recent/recentProducts';
+import { authTokenKey } from '../../services/api';
+import { restartApp } from '../../services/restart';
+import { secureStorage, storage } from '../../services/storage';
+import { Text } from '../../ui/Text';
+import { getEnvironmentOptions } from '../environment';
 
 /** Storage key of the environment chosen in a test build. */
 export const debugEnvKey = '@debugEnv';

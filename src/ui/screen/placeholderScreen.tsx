@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../ui/screen';
-import { Text } from '../../ui/Text';
-import { View } from '../../ui/View';
-import { palette } from '../../ui/theme';
-import { back, useRouter } from '../router';
+import { Screen } from './Screen';
+import { Text } from '../Text';
+import { View } from '../View';
+import { palette } from '../theme';
+import { back, useRouter } from '../../core/router';
 
 /**
  * A stand-in for a screen still to be built: its title on a plain screen, or on a card over

@@ -1,4 +1,4 @@
-import { acceptBarcode, checkUPC, expandUpcE, normalizeBarcode } from './checkUPC';
+import { acceptBarcode, checkUPC, expandUpcE, normalizeBarcode } from './acceptBarcode';
 
 describe('the barcode check', () => {
   it.each`

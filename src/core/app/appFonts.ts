@@ -9,7 +9,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
-import { fontIconFont } from './FontIcon';
+import { fontIconFont } from '../../ui/icons/FontIcon';
 
 /** Every font the app draws with, by the family names the theme uses; all ship with the app. */
 export const appFonts = {

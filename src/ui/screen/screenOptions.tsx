@@ -1,8 +1,8 @@
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
-import { HeaderButton } from '../../ui/header';
-import { back } from '../router';
+import { HeaderButton } from '../header';
+import { back } from '../../core/router';
 
 /** Cards that slide in from the side, iOS style. */
 export const horizontalCards = {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { setEnvironment } from './environment';
+import { setEnvironment } from '../environment';
 
 /** The root component: sets the environment once mounted, then draws the app. */
 export function withEnvironment(App: ComponentType) {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { trackEvent } from '../services/analytics';
-import { sessionNumberKey } from '../services/push/streak';
-import { storage } from '../services/storage';
-import { storeReview } from '../services/storeReview';
+import { trackEvent } from '../../services/analytics';
+import { sessionNumberKey } from '../../services/push/streak';
+import { storage } from '../../services/storage';
+import { storeReview } from '../../services/store-review';
 
 export const ratedSuccessKey = 'RATED_SUCCESS';
 export const ratingPromptedSessionKey = 'RATING_PROMPTED_SESSION';

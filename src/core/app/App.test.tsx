@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Linking } from 'react-native';
 
-import { fakeRemoteConfig } from '../services/remoteConfig/fakeRemoteConfig';
+import { fakeRemoteConfig } from '../../services/remote-config/fakeRemoteConfig';
 import App from './App';
-import { settings } from './settings';
+import { settings } from '../settings';
 
 // Native-only libraries of screens this test never opens.
 jest.mock('react-native-image-crop-picker', () => ({}));
@@ -29,7 +29,7 @@ jest.mock('expo-application', () => ({
 }));
 
 const mockFailures = { home: false };
-jest.mock('../content/HomeScreen', () => {
+jest.mock('../../content/HomeScreen', () => {
   const { Text: HomeText } = jest.requireActual('react-native');
   function HomeScreen() {
     if (mockFailures.home) throw new Error('The feed broke');

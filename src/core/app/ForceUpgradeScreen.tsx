@@ -1,12 +1,12 @@
 import { Image, Linking, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MButton } from '../ui/buttons';
-import { Text } from '../ui/Text';
-import { View } from '../ui/View';
-import { colors } from '../ui/theme';
+import { MButton } from '../../ui/buttons';
+import { Text } from '../../ui/Text';
+import { View } from '../../ui/View';
+import { colors } from '../../ui/theme';
 
-const phone = require('../../assets/images/forced-update-phone.png');
+const phone = require('../../../assets/images/forced-update-phone.png');
 
 /** Blocks the app until the shopper installs the newer version the store offers. */
 export function ForceUpgradeScreen({ appStoreLink }: { appStoreLink: string }) {

@@ -1,8 +1,8 @@
 import { Button } from 'react-native';
 
-import { useDynamicStyles } from '../ui/hooks/useDynamicStyles';
-import { Text } from '../ui/Text';
-import { View } from '../ui/View';
+import { useDynamicStyles } from '../../ui/hooks/useDynamicStyles';
+import { Text } from '../../ui/Text';
+import { View } from '../../ui/View';
 
 export type ErrorMessageProps = { error: unknown; resetError: () => void };
 

@@ -5,15 +5,15 @@ import {
   MyAccountScreen,
   getStaticProps as getMyAccountProps,
   myAccountScreenOptions,
-} from '../../account/MyAccountScreen';
-import { HomeScreenWithStaticProps } from '../../content/HomeScreen';
-import { ScanScreen, scanScreenOptions } from '../../products/scan/ScanScreen';
-import { SearchScreen, searchScreenOptions } from '../../products/search/SearchScreen';
-import { ListsScreen } from '../../shopping-lists/ListsScreen';
-import { HeaderLogo, baseDefaultScreenOptions } from '../../ui/header';
-import { withStaticProps } from '../../ui/screen';
-import { colors } from '../../ui/theme';
-import { FontIcon } from '../FontIcon';
+} from '../../../account/MyAccountScreen';
+import { HomeScreenWithStaticProps } from '../../../content/HomeScreen';
+import { ScanScreen, scanScreenOptions } from '../../../products/scan/ScanScreen';
+import { SearchScreen, searchScreenOptions } from '../../../products/search/SearchScreen';
+import { ListsScreen } from '../../../shopping-lists/ListsScreen';
+import { HeaderLogo, baseDefaultScreenOptions } from '../../../ui/header';
+import { withStaticProps } from '../../../ui/screen';
+import { colors } from '../../../ui/theme';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { AppTabBar } from './AppTabBar';
 import { registered } from './dropOnBlur';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeAnalytics } from '../services/analytics/fakeAnalytics';
-import { fakeStoreReview } from '../services/storeReview/fakeStoreReview';
+import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
+import { fakeStoreReview } from '../../services/store-review/fakeStoreReview';
 import { promptRating } from './rating';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Icon } from '../ui/icons';
-import { colors, textStyles } from '../ui/theme';
+import { Icon } from '../../ui/icons';
+import { colors, textStyles } from '../../ui/theme';
 
 const offlineToastType = 'tomatoToast';
 export const offlineMessage = 'Looks like you are offline. Please try again.';

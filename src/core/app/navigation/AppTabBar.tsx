@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../ui/icons';
-import { palette } from '../../ui/theme';
+import { Icon } from '../../../ui/icons';
+import { palette } from '../../../ui/theme';
 
-const bottomNav = require('../../../assets/images/bottom-nav.png');
+const bottomNav = require('../../../../assets/images/bottom-nav.png');
 
 /** Label and glyph of each tab, by route name. */
 export const tabLabels: Record<string, string> = {

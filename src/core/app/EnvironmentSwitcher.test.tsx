@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeRestart } from '../services/restart/fakeRestart';
-import { secureStorage } from '../services/storage';
+import { fakeRestart } from '../../services/restart/fakeRestart';
+import { secureStorage } from '../../services/storage';
 import { EnvironmentSwitcher } from './EnvironmentSwitcher';
 
-jest.mock('./environment', () => ({
-  ...jest.requireActual('./environment'),
+jest.mock('../environment', () => ({
+  ...jest.requireActual('../environment'),
   getEnvironmentOptions: () => ['production', 'staging'],
 }));
 

@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { SiteFrame } from '../../ui/site/SiteFrame';
-import { linkingConfig } from '../linking';
-import { setTopLevelNavigator } from '../router';
+import { SiteFrame } from '../../../ui/site/SiteFrame';
+import { linkingConfig } from '../../linking';
+import { setTopLevelNavigator } from '../../router';
 import { RootNavigator } from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 

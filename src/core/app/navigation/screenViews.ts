@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { trackScreenView as logScreenView, type ScreenView } from '../../services/analytics';
-import { routeChain } from '../linking';
+import { trackScreenView as logScreenView, type ScreenView } from '../../../services/analytics';
+import { routeChain } from '../../linking';
 import { promptRating as promptForRating } from '../rating';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -4,8 +4,8 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
-import { fakeRemoteConfig } from '../services/remoteConfig/fakeRemoteConfig';
-import { RemoteConfig } from '../services/remoteConfig';
+import { fakeRemoteConfig } from '../../services/remote-config/fakeRemoteConfig';
+import { RemoteConfig } from '../../services/remote-config';
 import { useLoadResources } from './useLoadResources';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

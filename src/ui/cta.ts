@@ -5,8 +5,8 @@ import { Linking, Platform, Share } from 'react-native';
 import { useAuth } from '../services/auth';
 import type { CtaRecord } from '../services/sanity/documents';
 import { slugify } from '../services/utils';
-import { alert } from '../ui/alert';
-import { settings } from './settings';
+import { alert } from './alert';
+import { settings } from '../core/settings';
 
 /** A linked content document as calls to action carry it. */
 export type LinkedDocument = {

@@ -3,8 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { hasIntroBeenSeen } from '../services/deviceFlags';
-import { RemoteConfig } from '../services/remoteConfig';
+import { hasIntroBeenSeen } from '../../services/deviceFlags';
+import { RemoteConfig } from '../../services/remote-config';
 import { appFonts } from './appFonts';
 
 async function readIntroFlag(): Promise<boolean> {

@@ -6,75 +6,81 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { EditProfileScreen, editProfileScreenOptions } from '../../account/EditProfileScreen';
-import { ManageAccountScreen, manageAccountScreenOptions } from '../../account/ManageAccountScreen';
+import { EditProfileScreen, editProfileScreenOptions } from '../../../account/EditProfileScreen';
+import {
+  ManageAccountScreen,
+  manageAccountScreenOptions,
+} from '../../../account/ManageAccountScreen';
 import {
   ManageIngredientsModalScreen,
   manageIngredientsModalScreenOptions,
-} from '../../account/ManageIngredientsModalScreen';
+} from '../../../account/ManageIngredientsModalScreen';
 import {
   ManageIngredientsScreen,
   manageIngredientsScreenOptions,
-} from '../../account/ManageIngredientsScreen';
+} from '../../../account/ManageIngredientsScreen';
 import {
   BlogPostScreen,
   blogPostScreenOptions,
   getStaticProps as getArticleProps,
-} from '../../content/BlogPostScreen';
-import { FeedbackScreen, feedbackScreenOptions } from '../../content/FeedbackScreen';
+} from '../../../content/BlogPostScreen';
+import { FeedbackScreen, feedbackScreenOptions } from '../../../content/FeedbackScreen';
 import {
   PageScreen,
   getStaticProps as getPageProps,
   pageScreenOptions,
-} from '../../content/PageScreen';
-import { WebviewScreen, webviewScreenOptions } from '../../content/WebviewScreen';
+} from '../../../content/PageScreen';
+import { WebviewScreen, webviewScreenOptions } from '../../../content/WebviewScreen';
 import {
   BarcodeSearchScreen,
   barcodeSearchScreenOptions,
-} from '../../products/barcode-search/BarcodeSearchScreen';
+} from '../../../products/barcode-search/BarcodeSearchScreen';
 import {
   CameraConfirmScreen,
   cameraConfirmScreenOptions,
-} from '../../products/camera/CameraConfirmScreen';
-import { CameraScreen, cameraScreenOptions } from '../../products/camera/CameraScreen';
+} from '../../../products/camera/CameraConfirmScreen';
+import { CameraScreen, cameraScreenOptions } from '../../../products/camera/CameraScreen';
 import {
   IngredientScreen,
   getStaticProps as getIngredientProps,
   ingredientScreenOptions,
-} from '../../products/ingredient/IngredientScreen';
+} from '../../../products/ingredient/IngredientScreen';
 import {
   IngredientGroupModalScreen,
   ingredientGroupModalScreenOptions,
-} from '../../products/ingredient-group-modal/IngredientGroupModalScreen';
+} from '../../../products/ingredient-group-modal/IngredientGroupModalScreen';
 import {
   MissingProductScreen,
   missingProductScreenOptions,
-} from '../../products/missing/MissingProductScreen';
+} from '../../../products/missing/MissingProductScreen';
 import {
   ProductScreen,
   getStaticProps as getProductProps,
   productScreenOptions,
-} from '../../products/product/ProductScreen';
-import { AddToListScreen, addToListScreenOptions } from '../../shopping-lists/AddToListScreen';
-import { CreateListScreen, createListScreenOptions } from '../../shopping-lists/CreateListScreen';
-import { EditListScreen, editListScreenOptions } from '../../shopping-lists/EditListScreen';
-import { ListGroupScreen, listGroupScreenOptions } from '../../shopping-lists/ListGroupScreen';
-import { ListScreen, listScreenOptions } from '../../shopping-lists/ListScreen';
-import { MyListsScreen, myListsScreenOptions } from '../../shopping-lists/MyListsScreen';
+} from '../../../products/product/ProductScreen';
+import { AddToListScreen, addToListScreenOptions } from '../../../shopping-lists/AddToListScreen';
+import {
+  CreateListScreen,
+  createListScreenOptions,
+} from '../../../shopping-lists/CreateListScreen';
+import { EditListScreen, editListScreenOptions } from '../../../shopping-lists/EditListScreen';
+import { ListGroupScreen, listGroupScreenOptions } from '../../../shopping-lists/ListGroupScreen';
+import { ListScreen, listScreenOptions } from '../../../shopping-lists/ListScreen';
+import { MyListsScreen, myListsScreenOptions } from '../../../shopping-lists/MyListsScreen';
 import {
   ProductListScreen,
   getStaticProps as getProductListProps,
   productListScreenOptions,
-} from '../../shopping-lists/ProductListScreen';
+} from '../../../shopping-lists/ProductListScreen';
 import {
   RecentListsScreen,
   recentListsScreenOptions,
-} from '../../shopping-lists/RecentListsScreen';
-import { HeaderButton, HeaderLogo, baseDefaultScreenOptions } from '../../ui/header';
-import { withStaticProps } from '../../ui/screen';
+} from '../../../shopping-lists/RecentListsScreen';
+import { HeaderButton, HeaderLogo, baseDefaultScreenOptions } from '../../../ui/header';
+import { withStaticProps } from '../../../ui/screen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { registered } from './dropOnBlur';
-import { transparentCard } from './screenOptions';
+import { transparentCard } from '../../../ui/screen/screenOptions';
 
 type Options = StackNavigationOptions | ((props: any) => StackNavigationOptions);
 

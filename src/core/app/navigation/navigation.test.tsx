@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { linkingConfig } from '../linking';
+import { linkingConfig } from '../../linking';
 
 import { AppTabBar } from './AppTabBar';
 import { createScreenViewTracker, routePath, screenViewOf } from './screenViews';

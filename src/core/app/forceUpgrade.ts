@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import semver from 'semver';
 
-import { RemoteConfig } from '../services/remoteConfig';
+import { RemoteConfig } from '../../services/remote-config';
 
 /** The remote key holding the lowest version this platform may run. */
 const minimumVersionKeys: Partial<Record<typeof Platform.OS, string>> = {
