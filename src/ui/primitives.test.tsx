@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Modal as NativeModal, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Info } from './Info';
 import { Input } from './Input';
@@ -24,6 +24,50 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it.each`
+    given                      | called
+    ${'onRequestClose'}        | ${'onRequestClose'}
+    ${'onBackdropPress alone'} | ${'onBackdropPress'}
+  `('the back button (Escape on the web) calls $called when given $given', ({ given, called }) => {
+    const handlers = { onRequestClose: jest.fn(), onBackdropPress: jest.fn() };
+    render(
+      <Modal
+        visible
+        label="Sort & Filter"
+        onBackdropPress={handlers.onBackdropPress}
+        onRequestClose={given === 'onRequestClose' ? handlers.onRequestClose : undefined}
+      >
+        <Text>inside</Text>
+      </Modal>,
+    );
+    screen.UNSAFE_getByType(NativeModal).props.onRequestClose();
+    for (const [name, handler] of Object.entries(handlers))
+      expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
+  });
+
+  it('keeps its content until the closing animation ends, and hides the screen beneath', () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(
+        <Modal visible>
+          <Text>inside</Text>
+        </Modal>,
+      );
+      const box = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
+      expect(box.props.importantForAccessibility).toBe('yes');
+      rerender(
+        <Modal visible={false}>
+          <Text>inside</Text>
+        </Modal>,
+      );
+      expect(screen.getByText('inside')).toBeTruthy();
+      act(() => jest.runAllTimers());
+      expect(screen.queryByText('inside')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

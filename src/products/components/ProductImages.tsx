@@ -150,6 +150,8 @@ export function ProductImages({ product, images, footer }: ProductImagesProps) {
       )}
       <Modal
         visible={zoomOpen}
+        onRequestClose={() => setZoomOpen(false)}
+        label="Photo Detail"
         style={localStyles.modal}
         contentStyle={[
           localStyles.zoom,

@@ -21,7 +21,7 @@ export function Ingredient({ ingredient }: { ingredient?: IngredientRecord | nul
   if (!ingredient) return null;
   return (
     <Screen modal>
-      <ModalCard closeIcon tab onClose={() => Router.back()}>
+      <ModalCard closeIcon tab label={ingredient.name ?? undefined} onClose={() => Router.back()}>
         <IngredientDetail ingredient={ingredient} />
         <View style={styles.share}>
           <Button

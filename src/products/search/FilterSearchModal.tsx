@@ -60,6 +60,7 @@ export function FilterSearchModal(props: FilterSearchModalProps) {
       visible={visible}
       contentStyle={styles.content}
       onBackdropPress={() => setShowModal(false)}
+      label="Sort & Filter"
     >
       {/* Mounted afresh at each opening, so it starts from what the results use. */}
       {visible ? <FilterChoices {...props} /> : null}

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, type View as NativeView } from 'react-native';
 
 import { MButton } from '../buttons/MButton';
 import { Text } from '../Text';
+import { useDialogFocus } from '../dialog';
 import { colors, space } from '../theme';
 import { View } from '../View';
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
@@ -41,12 +42,52 @@ function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
   );
 }
 
+/** One alert: its first button takes the focus, and gives it back when the alert goes. */
+function AlertCard({ alert }: { alert: QueuedAlert }) {
+  const card = useRef<NativeView>(null);
+  useDialogFocus(card, { active: true });
+  return (
+    <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
+      <Text h4 accessibilityRole="header" aria-level={2}>
+        {alert.title}
+      </Text>
+      {alert.message ? (
+        <Text type="body2" style={styles.message}>
+          {alert.message}
+        </Text>
+      ) : null}
+      <View row style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <MButton
+            key={`${index}-${button.text}`}
+            style={styles.button}
+            accessibilityLabel={button.text ?? 'OK'}
+            onPress={() => dismissAlert(alert.id, button)}
+          >
+            <Text
+              type="label/md"
+              color={colors.secondary}
+              style={[
+                button.style === 'cancel' && styles.cancel,
+                button.style === 'destructive' && styles.destructive,
+              ]}
+            >
+              {button.text ?? 'OK'}
+            </Text>
+          </MButton>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** Mounted once near the app root in the web build: shows the app's alerts one at a time. */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];
   if (!current) return null;
+  // Escape reaches `onRequestClose` through the modal.
   const onEscape = () => {
     const button = escapeButton(current.buttons);
     if (button) dismissAlert(current.id, button);
@@ -54,35 +95,7 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={current.title}>
-          <Text h4>{current.title}</Text>
-          {current.message ? (
-            <Text type="body2" style={styles.message}>
-              {current.message}
-            </Text>
-          ) : null}
-          <View row style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <MButton
-                key={`${index}-${button.text}`}
-                style={styles.button}
-                accessibilityLabel={button.text ?? 'OK'}
-                onPress={() => dismissAlert(current.id, button)}
-              >
-                <Text
-                  type="label/md"
-                  color={colors.secondary}
-                  style={[
-                    button.style === 'cancel' && styles.cancel,
-                    button.style === 'destructive' && styles.destructive,
-                  ]}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </MButton>
-            ))}
-          </View>
-        </View>
+        <AlertCard key={current.id} alert={current} />
       </View>
     </Modal>
   );

@@ -1,7 +1,16 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type Text as NativeText,
+  type View as NativeView,
+} from 'react-native';
 
 import { MButton } from '../buttons/MButton';
+import { useDialogFocus } from '../dialog';
 import { Icon } from '../icons/Icon';
 import { Text } from '../Text';
 import { colors, fontSizes, fonts, space } from '../theme';
@@ -24,6 +33,8 @@ export type ModalCardProps = {
   texturedBackground?: boolean;
   premiumBackground?: boolean;
   height?: number;
+  /** The dialog's name for screen readers when it has no title. */
+  label?: string;
   children?: ReactNode;
 };
 
@@ -89,7 +100,30 @@ export const modalCardStyles = StyleSheet.create({
 
 const s = modalCardStyles;
 
-/** The card that rises from the bottom of the window over the dimmed screen beneath. */
+/**
+ * True while the screen that draws the card is the navigator's current one (always outside a
+ * navigator): a card under a screen pushed on top of it lets go of the focus.
+ */
+function useShownOnTop() {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * The card that rises from the bottom of the window over the dimmed screen beneath. It is a
+ * dialog named by its title: it takes the focus while shown, Escape does what its close control
+ * does, and the screen beneath is out of reach until it closes.
+ */
 export function ModalCard({
   onClose,
   onBack,
@@ -103,8 +137,16 @@ export function ModalCard({
   texturedBackground,
   premiumBackground,
   height,
+  label,
   children,
 }: ModalCardProps) {
+  const card = useRef<NativeView>(null);
+  const titleText = useRef<NativeText>(null);
+  useDialogFocus(card, {
+    active: useShownOnTop(),
+    onEscape: onClose,
+    initialFocusRef: Platform.OS === 'web' || !title ? undefined : titleText,
+  });
   const decorated =
     texturedBackground === true || (texturedBackground === undefined && premiumBackground === true);
 
@@ -132,7 +174,7 @@ export function ModalCard({
     </MButton>
   );
 
-  const back = (
+  const back = onBack ? (
     <MButton
       onPressIn={onBack}
       accessibilityLabel={backIcon ? 'Back' : undefined}
@@ -144,7 +186,7 @@ export function ModalCard({
         </View>
       ) : null}
     </MButton>
-  );
+  ) : null;
 
   return (
     <KeyboardAvoidingView
@@ -152,6 +194,12 @@ export function ModalCard({
       style={{ flex: 1, width: '100%', justifyContent: 'flex-end' }}
     >
       <View
+        ref={card}
+        role="dialog"
+        aria-modal
+        aria-label={title ?? label}
+        accessibilityViewIsModal
+        importantForAccessibility="yes"
         style={[
           s.container,
           title ? s.inlineContainer : undefined,
@@ -178,7 +226,13 @@ export function ModalCard({
               </View>
             ) : null}
             <View style={s.titleBox}>
-              <Text h4 style={[s.title, subtitle ? s.titleSmall : undefined]}>
+              <Text
+                ref={titleText}
+                h4
+                accessibilityRole="header"
+                aria-level={2}
+                style={[s.title, subtitle ? s.titleSmall : undefined]}
+              >
                 {title}
               </Text>
               {subtitle ? <Text style={s.subtitle}>{subtitle}</Text> : null}

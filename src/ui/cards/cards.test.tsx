@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../../services/auth';
 import { AuthPrompt } from './AuthPrompt';
@@ -86,6 +86,50 @@ describe('ModalCard', () => {
     }
     const { processColor } = jest.requireActual('react-native');
     expect(svgColours()).toContain(`"payload":${String(processColor(crossColour))}`);
+  });
+});
+
+describe('ModalCard as a dialog', () => {
+  it.each`
+    props                                    | name
+    ${{ title: 'Scan Barcode' }}             | ${'Scan Barcode'}
+    ${{ label: 'Sugar', closeIcon: true }}   | ${'Sugar'}
+    ${{ title: 'Scan Barcode', label: 'x' }} | ${'Scan Barcode'}
+  `('is a modal dialog named $name', ({ props, name }) => {
+    render(<ModalCard {...props} />);
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props['aria-label']).toBe(name);
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props.accessibilityViewIsModal).toBe(true);
+  });
+
+  it.each`
+    props                        | target
+    ${{ title: 'Scan Barcode' }} | ${'the title "Scan Barcode"'}
+    ${{ closeIcon: true }}       | ${'the card'}
+  `('moves the screen reader to $target on opening', ({ props, target }) => {
+    jest.useFakeTimers();
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    try {
+      render(<ModalCard {...props} />);
+      jest.runAllTimers();
+      // The mocked views hand their props to the ref; which element was focused shows there.
+      const focused = announce.mock.calls.map(([node, kind]) => {
+        const props = (node as unknown as { props: Record<string, unknown> }).props;
+        return [props.role === 'dialog' ? 'the card' : props.children, kind];
+      });
+      expect(focused).toEqual([[target === 'the card' ? 'the card' : 'Scan Barcode', 'focus']]);
+    } finally {
+      announce.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws no unnamed back control when nothing goes back', () => {
+    render(<ModalCard closeIcon tab onClose={jest.fn()} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Close',
+    ]);
   });
 });
 

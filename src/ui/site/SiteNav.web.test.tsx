@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import NativeModal from 'react-native-modal';
 
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
+import { Modal } from '../Modal';
 import type { ScreenConfig } from '../screen/ConfigContext';
 import { SiteNav } from './SiteNav.web';
 import { renderInSite } from './siteTestUtils';
@@ -78,7 +78,7 @@ describe('the site menu', () => {
     expect(fakeAnalytics.named('click_navigation').map((event) => event.params)).toEqual([
       { name: 'One' },
     ]);
-    expect(screen.UNSAFE_getByType(NativeModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('logs a click on an entry and closes the panel', () => {
@@ -89,6 +89,6 @@ describe('the site menu', () => {
     ).find((node) => node.findAll((child) => child.props.children === 'Six').length > 0)!;
     fireEvent(capture, 'clickCapture');
     expect(fakeAnalytics.named('click_navigation')[0].params).toEqual({ name: 'Six' });
-    expect(screen.UNSAFE_getByType(NativeModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });

@@ -80,6 +80,8 @@ export function SiteNav() {
         animationIn="slideInRight"
         animationOut="slideOutRight"
         onBackdropPress={close}
+        onRequestClose={close}
+        label="Menu"
         style={styles.panelFrame}
         contentStyle={styles.panel}
       >
