@@ -22,6 +22,7 @@ export { Image } from './Image';
 export type { ImageProps } from './Image';
 export { Info } from './Info';
 export { Input } from './Input';
+export { pressOnSpace } from './keyboard';
 export { Link } from './Link';
 export type { LinkProps } from './Link';
 export { Modal } from './Modal';

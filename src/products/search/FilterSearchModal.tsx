@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useUserIngredients } from '../../services/user-ingredients';
 import { MButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
+import { pressOnSpace } from '../../ui/keyboard';
 import { Modal } from '../../ui/Modal';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/theme';
@@ -40,6 +41,7 @@ function Checkbox({
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       hitSlop={6}
       style={[
         styles.box,

@@ -1,0 +1,105 @@
+/** The app by keyboard alone: sheets take the focus, keep it, close with Escape and give it back. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { unknownBarcode } from './restStandIn';
+
+const granola = '/products/2592063543306/honey-almond-granola';
+
+/** The name of the dialog holding the focus, or null when the focus is outside every dialog. */
+const focusedDialog = (page: Page) =>
+  page.evaluate(() => {
+    const dialog = document.activeElement?.closest('[role="dialog"],[role="alertdialog"]');
+    return dialog ? (dialog.getAttribute('aria-label') ?? '') : null;
+  });
+
+async function tabStaysInside(page: Page, name: string, presses = 15) {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    expect(await focusedDialog(page), `after ${press + 1} presses`).toBe(name);
+  }
+}
+
+test('the ingredient sheet opens with Enter, keeps the focus and hands it back on Escape', async ({
+  page,
+}) => {
+  await page.goto(granola);
+  const link = page
+    .locator('[data-testid^="ingredients-group-"]')
+    .first()
+    .getByRole('link')
+    .first();
+  const name = (await link.innerText()).trim();
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => focusedDialog(page)).toBe(name);
+  await tabStaysInside(page, name);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(granola);
+  await expect(link).toBeFocused();
+});
+
+test('the filter sheet toggles its boxes with Space and closes with Escape', async ({ page }) => {
+  await page.goto('/search');
+  await page.getByRole('textbox', { name: 'Search' }).fill('milk');
+  await expect(page.getByTestId('search-result').first()).toBeVisible();
+  const opener = page.getByTestId('search-filter-button');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Sort & Filter' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => focusedDialog(page)).toBe('Sort & Filter');
+
+  const soy = sheet.getByRole('checkbox', { name: 'Soy' });
+  await soy.focus();
+  await page.keyboard.press('Space');
+  await expect(soy).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(soy).not.toBeChecked();
+  const relevant = sheet.getByRole('radio', { name: 'Most Relevant' });
+  await relevant.focus();
+  await page.keyboard.press('Space');
+  await expect(relevant).toBeChecked();
+  await tabStaysInside(page, 'Sort & Filter');
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(opener).toBeFocused();
+  // Escape is "Close": nothing chosen in the sheet was kept.
+  await expect(page.getByTestId('search-filter-count')).toBeHidden();
+});
+
+test.describe('the barcode lookup sheet', () => {
+  // The browser reports the lookup's 404 answer (the miss) as a failed resource.
+  test.use({ allowedConsoleErrors: [/the server responded with a status of 404/] });
+
+  test('holds the focus and closes with Escape', async ({ page }) => {
+    await page.goto(`/barcode/search/${unknownBarcode('41')}`);
+    const sheet = page.getByRole('dialog', { name: 'Scan Barcode' });
+    await expect(sheet.getByText('Capture Ingredients')).toBeVisible();
+    await expect.poll(() => focusedDialog(page)).toBe('Scan Barcode');
+    await tabStaysInside(page, 'Scan Barcode', 6);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+  });
+});
+
+test('the site menu opens from the header, keeps the focus and closes with Escape', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/search');
+  const opener = page.getByRole('button', { name: 'More Navigation Links' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const panel = page.getByRole('dialog', { name: 'Menu' });
+  await expect(panel).toBeVisible();
+  await expect.poll(() => focusedDialog(page)).toBe('Menu');
+  await tabStaysInside(page, 'Menu');
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await expect(opener).toBeFocused();
+});
