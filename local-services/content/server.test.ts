@@ -137,6 +137,49 @@ describe('query API through @sanity/client', () => {
   });
 });
 
+describe('requests it refuses', () => {
+  const queryPath = '/v2021-10-11/data/query/production';
+
+  /** A POST of `size` bytes to the query endpoint, sent as fast as the socket takes it. */
+  const post = (size: number, headers: Record<string, string> = {}) =>
+    new Promise<number>((resolve, reject) => {
+      const sent = request(
+        `${service.url}${queryPath}`,
+        { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode!);
+        },
+      );
+      // The stand-in may end the connection before the whole body is written.
+      sent.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
+      });
+      sent.end(Buffer.alloc(size, 0x20));
+    });
+
+  const size = 3 * 1024 * 1024;
+  it.each([
+    ['without a length given', { 'Transfer-Encoding': 'chunked' }],
+    ['with its length given', { 'Content-Length': String(size) }],
+  ])('answers 413 to a body past its limit %s', async (_case, headers) => {
+    await expect(post(size, headers)).resolves.toBe(413);
+  });
+
+  it('still reads a query body within its limit', async () => {
+    // Blanks are no JSON: the body was read and refused for what it says.
+    await expect(post(10_000)).resolves.toBe(400);
+  });
+
+  it.each(['/v2021-10-11/data/query/%E0%A4%A', '/v2021-10-11/data/query/%zz?query=*'])(
+    'answers 400 to the malformed escape in %s',
+    async (path) => {
+      const reply = await call(`${service.url}${path}`);
+      expect(reply.status).toBe(400);
+    },
+  );
+});
+
 describe('drafts', () => {
   const title = (reader: SanityClient) =>
     reader.fetch('*[_id == $id][0].title', { id: draft._id.slice(7) });

@@ -20,6 +20,7 @@ import type { RunningService, ServiceOptions } from '../types';
 import { ContentDataset, type Perspective } from './dataset';
 import { demoPreviewToken } from './previewToken';
 import { badRequest, QueryFailure, runQuery, type ServiceError } from './query';
+import { readBoundedBody } from '../body';
 import { closeServer, listen } from '../listen';
 
 export type ContentServiceOptions = ServiceOptions & {
@@ -60,11 +61,18 @@ const notFound = (message: string): ServiceError => ({
   body: { error: 'Not Found', message, statusCode: 404 },
 });
 
+/** Largest query body taken: a GROQ query with its parameters is a few kilobytes. */
+export const maxQueryBodyBytes = 1024 * 1024;
+
+const tooLarge = () =>
+  new QueryFailure({
+    status: 413,
+    body: { error: 'Payload Too Large', message: 'Request body too large', statusCode: 413 },
+  });
+
 async function readBody(request: IncomingMessage): Promise<string> {
-  request.setEncoding('utf8');
-  let text = '';
-  for await (const chunk of request) text += chunk as string;
-  return text;
+  if (Number(request.headers['content-length']) > maxQueryBodyBytes) throw tooLarge();
+  return (await readBoundedBody(request, maxQueryBodyBytes, tooLarge)).toString('utf8');
 }
 
 type QueryRequest = { query: string; params: Record<string, unknown> };
@@ -72,9 +80,10 @@ type QueryRequest = { query: string; params: Record<string, unknown> };
 /** `query` and the `$name` values (each JSON) of a GET; the JSON body of a POST. */
 async function readQueryRequest(request: IncomingMessage, url: URL): Promise<QueryRequest> {
   if (request.method === 'POST') {
+    const text = await readBody(request);
     let body: unknown;
     try {
-      body = JSON.parse(await readBody(request));
+      body = JSON.parse(text);
     } catch {
       throw new QueryFailure(badRequest('Request body is not valid JSON'));
     }
@@ -218,7 +227,12 @@ export async function startContentService(options: ContentServiceOptions): Promi
     handle(request, response)
       .catch((error: unknown) => {
         if (error instanceof QueryFailure) {
+          // Whatever is left of a refused body is not read: the connection ends with the answer.
+          if (error.failure.status === 413) response.setHeader('Connection', 'close');
           sendJson(response, error.failure.status, error.failure.body);
+        } else if (error instanceof URIError) {
+          // A malformed percent-escape in the address.
+          sendJson(response, 400, badRequest('Malformed address').body);
         } else {
           sendJson(response, 500, {
             error: 'Internal Server Error',
