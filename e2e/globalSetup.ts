@@ -11,7 +11,8 @@ import { serveStatic } from './staticServer';
  */
 function startStandIns(): Promise<() => void> {
   const child = spawn('npx', ['tsx', 'local-services/cli.ts'], {
-    env: { ...process.env, E2E_PORT_OFFSET: String(portOffset) },
+    // Every run starts from the demo lists.
+    env: { ...process.env, E2E_PORT_OFFSET: String(portOffset), DOCUMENT_STORE_FILE: ':memory:' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

@@ -14,6 +14,7 @@ export function portsWithOffset(offset = 0): LocalPorts {
     rest: localPorts.rest + offset,
     identity: localPorts.identity + offset,
     mailingList: localPorts.mailingList + offset,
+    documentStore: localPorts.documentStore + offset,
     web: localPorts.web + offset,
   };
 }
@@ -34,6 +35,7 @@ export function demoEnv(ports: LocalPorts): Record<string, string> {
     EXPO_PUBLIC_MAILING_LIST_FORM_URL: loopback(ports.mailingList),
     EXPO_PUBLIC_MAILING_LIST_FORM_ACCOUNT_ID: demoSignUpForm.accountId,
     EXPO_PUBLIC_MAILING_LIST_FORM_LIST_ID: demoSignUpForm.listId,
+    EXPO_PUBLIC_DOCUMENT_STORE_HOST: loopback(ports.documentStore),
     EXPO_PUBLIC_WEB_BASE_URL: `http://localhost:${ports.web}`,
   };
 }

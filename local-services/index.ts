@@ -21,6 +21,14 @@ const starters: [name: string, port: keyof LocalPorts, load: () => Promise<Start
   ],
   ['REST API', 'rest', async () => (await import('./rest/server')).startRestService],
   [
+    'document store',
+    'documentStore',
+    async () => {
+      const { startDocumentStoreService } = await import('./document-store/server');
+      return (options) => startDocumentStoreService(options, { file: options.documentStoreFile });
+    },
+  ],
+  [
     'mailing-list form',
     'mailingList',
     async () => (await import('./mailing-list/server')).startMailingListService,
@@ -34,6 +42,8 @@ export async function startLocalServices(options: {
   log?: (line: string) => void;
   /** The content service's documents (NDJSON); the demo dataset by default. */
   documentsFile?: string;
+  /** The document store's SQLite file; in memory (fresh demo lists every start) by default. */
+  documentStoreFile?: string;
 }): Promise<LocalServices> {
   const started: RunningService[] = [];
   const close = async () => {

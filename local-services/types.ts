@@ -4,6 +4,7 @@ export type LocalPorts = {
   rest: number;
   identity: number;
   mailingList: number;
+  documentStore: number;
   web: number;
 };
 
@@ -15,6 +16,8 @@ export type ServiceOptions = {
   ports: LocalPorts;
   /** Browser origins allowed by CORS (the web app's). */
   webOrigins: string[];
+  /** The document store's SQLite file; in memory when absent. */
+  documentStoreFile?: string;
   /** Quiet in tests. */
   log?: (line: string) => void;
 };

@@ -1,9 +1,11 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual, type KeyObject } from 'node:crypto';
 
 import {
   createRemoteJWKSet,
   errors,
+  exportJWK,
   generateKeyPair,
+  type JWK,
   jwtVerify,
   SignJWT,
   type JWTPayload,
@@ -147,30 +149,52 @@ export class IdTokenVerifier {
   }
 }
 
+/** Who signs the document store's custom tokens, and their audience. */
+export const customTokenSigner = 'grocelot-rest-stand-in';
+export const customTokenAudience =
+  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
+
 /**
  * Custom sign-in tokens for the document store, in its custom-token form (RS256,
  * `uid` = the user's `sub`, one hour), signed with a key made when the service starts.
+ * The public half is published as a key set, so the document-store stand-in can check them.
  */
 export class CustomTokens {
-  private key?: Promise<Awaited<ReturnType<typeof generateKeyPair>>['privateKey']>;
+  private keys?: Promise<{ privateKey: CryptoKey | KeyObject; jwk: JWK }>;
 
   constructor(
     private readonly signer: string,
     private readonly now: Clock,
   ) {}
 
+  private keyPair() {
+    this.keys ??= generateKeyPair('RS256', { extractable: true }).then(async (pair) => ({
+      privateKey: pair.privateKey,
+      jwk: {
+        ...(await exportJWK(pair.publicKey)),
+        kid: randomBytes(8).toString('hex'),
+        alg: 'RS256',
+        use: 'sig',
+      },
+    }));
+    return this.keys;
+  }
+
   async issue(uid: string): Promise<string> {
-    this.key ??= generateKeyPair('RS256').then((pair) => pair.privateKey);
+    const { privateKey, jwk } = await this.keyPair();
     const issuedAt = Math.floor(this.now() / 1000);
     return new SignJWT({ uid })
-      .setProtectedHeader({ alg: 'RS256', typ: 'JWT' })
+      .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: jwk.kid })
       .setIssuer(this.signer)
       .setSubject(this.signer)
-      .setAudience(
-        'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
-      )
+      .setAudience(customTokenAudience)
       .setIssuedAt(issuedAt)
       .setExpirationTime(issuedAt + 3600)
-      .sign(await this.key);
+      .sign(privateKey);
+  }
+
+  /** The key set that checks the issued tokens. */
+  async publicKeys(): Promise<{ keys: JWK[] }> {
+    return { keys: [(await this.keyPair()).jwk] };
   }
 }

@@ -113,7 +113,14 @@ beforeAll(async () => {
     {
       host: '127.0.0.1',
       port: 0,
-      ports: { content: 0, rest: 0, identity: identityPort, mailingList: 0, web: 0 },
+      ports: {
+        content: 0,
+        rest: 0,
+        identity: identityPort,
+        mailingList: 0,
+        documentStore: 0,
+        web: 0,
+      },
       webOrigins: [],
     },
     { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime },
@@ -227,7 +234,7 @@ describe('bearer checks', () => {
       {
         host: '127.0.0.1',
         port: 0,
-        ports: { content: 0, rest: 0, identity: 0, mailingList: 0, web: 0 },
+        ports: { content: 0, rest: 0, identity: 0, mailingList: 0, documentStore: 0, web: 0 },
         webOrigins: [],
       },
       { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime },
@@ -315,7 +322,7 @@ describe('GET /v1/products/scan', () => {
       {
         host: '127.0.0.1',
         port: 0,
-        ports: { content: 0, rest: 0, identity: 0, mailingList: 0, web: 0 },
+        ports: { content: 0, rest: 0, identity: 0, mailingList: 0, documentStore: 0, web: 0 },
         webOrigins: [],
       },
       { contentFile: file },

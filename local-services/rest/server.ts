@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { readSettings } from '../../src/core/settingsDefaults';
 import { demoApiClient } from '../demoEnv';
 import type { RunningService, ServiceOptions } from '../types';
-import { AppTokens, CustomTokens, IdTokenVerifier } from './auth';
+import { AppTokens, CustomTokens, customTokenSigner, IdTokenVerifier } from './auth';
 import { Catalogue, feedProviders, type FeedProvider, type RestProduct } from './catalogue';
 import {
   bearerToken,
@@ -80,7 +80,7 @@ export async function startRestService(
     settings.authClientId,
     now,
   );
-  const customTokens = new CustomTokens('grocelot-rest-stand-in', now);
+  const customTokens = new CustomTokens(customTokenSigner, now);
   const catalogue = new Catalogue(
     config.contentFile ?? join(demoData, 'content.ndjson'),
     readJsonFile<RestProduct[]>(join(dataDir, 'feedProducts.json'), []),
@@ -123,6 +123,16 @@ export async function startRestService(
         if (!idToken) throw new HttpError(400, 'token is required');
         const claims = await idTokens.verify(idToken);
         return { token: await customTokens.issue(claims.sub) };
+      },
+    ],
+    [
+      'GET',
+      // Where the document store finds the keys that check the custom tokens.
+      /^\/service_accounts\/v1\/jwk\/([^/]+)$/,
+      async ({ params: [signer], res }) => {
+        if (signer !== customTokenSigner) throw new HttpError(404, 'Not found');
+        res.setHeader('cache-control', 'max-age=300');
+        return customTokens.publicKeys();
       },
     ],
     [

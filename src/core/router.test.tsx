@@ -99,6 +99,15 @@ describe('Router', () => {
     expect(stackNames()).toEqual(['Root', 'product', 'product']);
   });
 
+  it('calls the focused screen\'s scrollToTop when it takes new parameters', () => {
+    renderApp();
+    const scrollToTop = jest.fn();
+    act(() => Router.push('product', { barcode: '1', scrollToTop }));
+    expect(scrollToTop).not.toHaveBeenCalled();
+    act(() => Router.push('product', { barcode: '2' }));
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+  });
+
   it('focuses a tab asked for by name', () => {
     renderApp();
     act(() => Router.push('product', { barcode: '1' }));

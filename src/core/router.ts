@@ -67,6 +67,9 @@ export function push(name: string, params?: RouteParams, _options?: object): voi
   const current = navigator.getCurrentRoute();
   if (current?.name === name && params) {
     setParams(undefined, params);
+    // A screen that scrolls back to its top when opened again passes `scrollToTop`.
+    const scrollToTop = (current.params as RouteParams | undefined)?.scrollToTop;
+    if (typeof scrollToTop === 'function') scrollToTop();
   } else if (isTabRoute(name)) {
     navigateTo(navigator, name, params);
   } else {

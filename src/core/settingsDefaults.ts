@@ -47,6 +47,12 @@ export type Settings = {
   appStoreProviderId: string;
   /** Document store and web analytics (Firebase web config as JSON text; empty: off). */
   firebaseWebConfig: string;
+  /**
+   * Which document store the shopper's lists live in: "firebase" (the phone's native SDK, the
+   * web SDK with `firebaseWebConfig`) or, by default, the local stand-in at `documentStoreHost`.
+   */
+  documentStoreDriver: 'firebase' | 'stand-in';
+  documentStoreHost: string;
   /** URL scheme of the app's deep links. */
   appScheme: string;
   /** The address offered when the shopper shares the app (the deep-link service's "/share" link). */
@@ -65,6 +71,7 @@ export const localPorts = {
   rest: 4020,
   identity: 4030,
   mailingList: 4040,
+  documentStore: 4050,
   web: 8081,
 } as const;
 
@@ -106,6 +113,9 @@ export function readSettings(env: Env): Settings {
     ),
     appStoreProviderId: read(env, 'APP_STORE_PROVIDER_ID', ''),
     firebaseWebConfig: read(env, 'FIREBASE_WEB_CONFIG', ''),
+    documentStoreDriver:
+      read(env, 'DOCUMENT_STORE_DRIVER', 'stand-in') === 'firebase' ? 'firebase' : 'stand-in',
+    documentStoreHost: read(env, 'DOCUMENT_STORE_HOST', loopback(localPorts.documentStore)),
     appScheme: read(env, 'APP_SCHEME', 'grocelot'),
     shareUrl: read(env, 'SHARE_URL', `http://localhost:${localPorts.web}/share`),
   };

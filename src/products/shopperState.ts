@@ -17,14 +17,7 @@ export {
 export const customIngredientsEnabled = (): boolean =>
   isFeatureEnabled('ENABLE_CUSTOM_INGREDIENTS', Platform.OS);
 
-type UserListsValue = { hasProductInList: (record: { productId?: string | null }) => boolean };
-
-/** The lists holder; until one is mounted, no product counts as saved. */
-export function useUserLists(): UserListsValue {
-  return listsDefault;
-}
-
-const listsDefault: UserListsValue = { hasProductInList: () => false };
+export { useUserLists } from '../services/user-lists';
 
 type FlaggableIngredient = {
   ingredientGroups?: ({ _id?: string | null } | null | undefined)[] | null;

@@ -14,6 +14,7 @@ import { init as initMailingList } from '../../services/mailing-list';
 import { mailingListApiKey } from '../../services/mailing-list/apiKey';
 import { OneSignalProvider } from '../../services/push';
 import { UserIngredientsProvider } from '../../services/user-ingredients';
+import { UserListsProvider } from '../../services/user-lists';
 import { AlertHost } from '../../ui/alert';
 import { DimensionsProvider } from '../../ui/hooks/DimensionsProvider';
 import { ErrorMessage } from './ErrorMessage';
@@ -68,23 +69,24 @@ export default function App() {
           )}
         >
           <AuthProvider domain={settings.authIssuer} clientId={settings.authClientId}>
-            {/* TODO(lists): UserListsProvider goes here, around the ingredient groups. */}
-            <UserIngredientsProvider>
-              <OneSignalProvider>
-                <ProductListProvider>
-                  <ScreenProvider>
-                    {showNavigation ? (
-                      <Navigation />
-                    ) : (
-                      <OnboardingScreen onComplete={completeOnboarding} />
-                    )}
-                    <Toast config={toastConfig} />
-                    <AlertHost />
-                    <StatusBar style={showNavigation ? 'dark' : 'light'} />
-                  </ScreenProvider>
-                </ProductListProvider>
-              </OneSignalProvider>
-            </UserIngredientsProvider>
+            <UserListsProvider>
+              <UserIngredientsProvider>
+                <OneSignalProvider>
+                  <ProductListProvider>
+                    <ScreenProvider>
+                      {showNavigation ? (
+                        <Navigation />
+                      ) : (
+                        <OnboardingScreen onComplete={completeOnboarding} />
+                      )}
+                      <Toast config={toastConfig} />
+                      <AlertHost />
+                      <StatusBar style={showNavigation ? 'dark' : 'light'} />
+                    </ScreenProvider>
+                  </ProductListProvider>
+                </OneSignalProvider>
+              </UserIngredientsProvider>
+            </UserListsProvider>
           </AuthProvider>
         </ErrorBoundary>
       </DimensionsProvider>

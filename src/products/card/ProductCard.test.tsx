@@ -5,16 +5,12 @@ import { Router } from '../../core/router';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
 import { UserIngredientsContext } from '../../services/user-ingredients';
 import { shopperIngredients } from '../productTestUtils';
-import { useUserLists } from '../shopperState';
+import { defaultUserLists, UserListsContext } from '../../services/user-lists';
 import { ProductCard, thumbAddress } from './ProductCard';
 
 jest.mock('../../core/router', () => ({
   ...jest.requireActual('../../core/router'),
   Router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
-jest.mock('../shopperState', () => ({
-  ...jest.requireActual('../shopperState'),
-  useUserLists: jest.fn(() => ({ hasProductInList: () => false })),
 }));
 
 const card = {
@@ -53,9 +49,19 @@ describe('the product card', () => {
     expect(screen.queryByLabelText('Save')?.props.accessibilityLabel ?? null).toBe(label);
   });
 
-  it('shows the filled bookmark for a saved product', () => {
-    jest.mocked(useUserLists).mockReturnValueOnce({ hasProductInList: () => true });
-    render(<ProductCard {...card} />);
+  it('shows the filled bookmark when one of the lists holds the product', () => {
+    const lists = new Map([['l1', { name: 'Snacks', productIds: ['p9', 'p1'] }]]);
+    render(
+      <UserListsContext.Provider
+        value={{
+          ...defaultUserLists,
+          lists,
+          hasProductInList: ({ productId }) => lists.get('l1')!.productIds.includes(productId!),
+        }}
+      >
+        <ProductCard {...card} />
+      </UserListsContext.Provider>,
+    );
     expect(screen.getByLabelText('Saved')).toBeTruthy();
   });
 

@@ -183,4 +183,10 @@ describe('getFirebaseToken', () => {
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).not.toContain('header');
   });
+
+  it('answers null without asking when no app token comes', async () => {
+    answers = [[401, '{"message":"Invalid client credentials"}']];
+    await expect(getFirebaseToken(idToken)).resolves.toBeNull();
+    expect(requests.map(({ url }) => url)).toEqual(['https://api.test/v1/oauth/token']);
+  });
 });

@@ -9,12 +9,14 @@ import { tervoFetch } from './tervoFetch';
 export async function getFirebaseToken(idToken: string): Promise<string | null> {
   try {
     const appToken = await getAuthToken();
-    const exchange = (authToken?: string) =>
+    // Without an app token the back end would only refuse the exchange.
+    if (!appToken) return null;
+    const exchange = (authToken: string) =>
       tervoFetch<{ token?: unknown } | undefined>(
         `/firebase-token?token=${encodeURIComponent(idToken)}`,
         { authToken },
       );
-    const answer = await (appToken ? withAppToken(appToken, exchange) : exchange());
+    const answer = await withAppToken(appToken, exchange);
     return typeof answer?.token === 'string' && answer.token !== '' ? answer.token : null;
   } catch (error) {
     console.warn('Could not get the document-store token:', errorText(error));
