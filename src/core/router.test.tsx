@@ -99,7 +99,7 @@ describe('Router', () => {
     expect(stackNames()).toEqual(['Root', 'product', 'product']);
   });
 
-  it('calls the focused screen\'s scrollToTop when it takes new parameters', () => {
+  it("calls the focused screen's scrollToTop when it takes new parameters", () => {
     renderApp();
     const scrollToTop = jest.fn();
     act(() => Router.push('product', { barcode: '1', scrollToTop }));

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { getFirebaseToken } from '../api';
 import { AuthContext, type AuthContextValue } from '../auth';
@@ -11,30 +12,40 @@ jest.mock('../api', () => ({ getFirebaseToken: jest.fn() }));
 
 let fixture: Awaited<ReturnType<typeof startStoreFixture>>;
 const sub = 'auth0|state-1';
-let seen: UserListsContextValue;
-
-function Probe() {
-  seen = useUserLists();
-  return null;
-}
+let result: { current: UserListsContextValue };
+let authValue: AuthContextValue;
 
 const auth = (overrides: Partial<AuthContextValue>): AuthContextValue =>
   ({ isAuthenticated: false, isLoading: false, ...overrides }) as AuthContextValue;
 const signedIn = (token: string) =>
   auth({ isAuthenticated: true, user: { sub, token } as AuthContextValue['user'] });
 
-const tree = (value: AuthContextValue) => (
-  <AuthContext.Provider value={value}>
-    <UserListsProvider>
-      <Probe />
-    </UserListsProvider>
-  </AuthContext.Provider>
-);
+function Holder({ children }: { children: ReactNode }) {
+  return (
+    <AuthContext.Provider value={authValue}>
+      <UserListsProvider>{children}</UserListsProvider>
+    </AuthContext.Provider>
+  );
+}
+
+/** Draws the holder under the sign-in state `value`; `rerender(next)` changes that state. */
+function renderHolder(value: AuthContextValue) {
+  authValue = value;
+  const view = renderHook(() => useUserLists(), { wrapper: Holder });
+  result = view.result;
+  return {
+    rerender(next: AuthContextValue) {
+      authValue = next;
+      view.rerender({});
+    },
+    unmount: view.unmount,
+  };
+}
 
 /** Time for a snapshot that should not come. */
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const expectNames = (expected: string[]) => waitFor(() => expect(names()).toEqual(expected));
-const names = () => [...(seen.lists?.values() ?? [])].map((list) => list.name);
+const names = () => [...(result.current.lists?.values() ?? [])].map((list) => list.name);
 const listPath = (id: string) => fixture.listPath(sub, id);
 
 beforeAll(async () => {
@@ -51,31 +62,35 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('UserListsProvider', () => {
   it('leaves loading signed out, then on sign-in makes the default list and follows the lists', async () => {
-    const view = render(tree(auth({})));
-    await waitFor(() => expect(seen.isLoading).toBe(false));
-    expect(seen.lists).toBeUndefined();
+    const view = renderHolder(auth({}));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.lists).toBeUndefined();
 
-    view.rerender(tree(signedIn('t1')));
+    view.rerender(signedIn('t1'));
     await expectNames(['My Saved Products']);
 
     let id: string | undefined;
     await act(async () => {
-      id = await seen.createList({ name: 'Snacks', productIds: ['p1'], originListId: 'c1' });
+      id = await result.current.createList({
+        name: 'Snacks',
+        productIds: ['p1'],
+        originListId: 'c1',
+      });
     });
     await expectNames(['My Saved Products', 'Snacks']);
-    expect(seen.hasProductInList({ productId: 'p1' })).toBe(true);
-    expect(seen.findListIdForProduct('p1')).toBe(id);
-    expect(seen.getOriginListId({ listId: 'c1' })).toBe(id);
-    expect(seen.getOriginListId({ listId: 'c2' })).toBeUndefined();
+    expect(result.current.hasProductInList({ productId: 'p1' })).toBe(true);
+    expect(result.current.findListIdForProduct('p1')).toBe(id);
+    expect(result.current.getOriginListId({ listId: 'c1' })).toBe(id);
+    expect(result.current.getOriginListId({ listId: 'c2' })).toBeUndefined();
     view.unmount();
   });
 
   it('on a token refresh checks the default list again and keeps the lists until the new query', async () => {
-    const view = render(tree(signedIn('t1')));
+    const view = renderHolder(signedIn('t1'));
     await expectNames(['My Saved Products']);
     // Gone behind the app's back: the stand-in tells no live query about it.
     fixture.store.table.delete(listPath('my-saved-products'));
-    view.rerender(tree(signedIn('t2')));
+    view.rerender(signedIn('t2'));
     expect(names()).toEqual(['My Saved Products']);
     await waitFor(() => expect(getFirebaseToken).toHaveBeenCalledTimes(2));
     await waitFor(() =>
@@ -86,10 +101,10 @@ describe('UserListsProvider', () => {
   });
 
   it('on sign-out clears the lists at once, signs the store out and ignores late snapshots', async () => {
-    const view = render(tree(signedIn('t1')));
+    const view = renderHolder(signedIn('t1'));
     await expectNames(['My Saved Products']);
-    view.rerender(tree(auth({})));
-    expect(seen.lists).toBeUndefined();
+    view.rerender(auth({}));
+    expect(result.current.lists).toBeUndefined();
     await waitFor(() => expect(firestoreSessionCache.size).toBe(0));
     fixture.store.table.write(listPath('late'), {
       name: 'Late',
@@ -97,27 +112,27 @@ describe('UserListsProvider', () => {
       created: { $timestamp: 9e12 },
     });
     await pause();
-    expect(seen.lists).toBeUndefined();
-    await expect(seen.createList({ name: 'Signed out' })).resolves.toBe('');
+    expect(result.current.lists).toBeUndefined();
+    await expect(result.current.createList({ name: 'Signed out' })).resolves.toBe('');
     view.unmount();
   });
 
   it('stops loading without lists when the store cannot be prepared', async () => {
     fixture.store.failNext({ method: 'GET', path: /\/documents\// }, 500);
-    const view = render(tree(signedIn('t1')));
+    const view = renderHolder(signedIn('t1'));
     await waitFor(() => expect(console.log).toHaveBeenCalled());
-    expect(seen.isLoading).toBe(false);
-    expect(seen.lists).toBeUndefined();
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.lists).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith('Could not prepare the lists', expect.anything());
     view.unmount();
   });
 
   it('answers nothing in reach without a holder', async () => {
-    render(<Probe />);
-    expect(seen.isLoading).toBe(false);
-    expect(seen.lists?.size).toBe(0);
-    expect(seen.hasProductInList({ productId: 'p1' })).toBe(false);
-    await expect(seen.createList({ name: 'x' })).resolves.toBe('');
-    await expect(seen.addProduct({ productId: 'p', listId: 'l' })).resolves.toBe(false);
+    result = renderHook(() => useUserLists()).result;
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.lists?.size).toBe(0);
+    expect(result.current.hasProductInList({ productId: 'p1' })).toBe(false);
+    await expect(result.current.createList({ name: 'x' })).resolves.toBe('');
+    await expect(result.current.addProduct({ productId: 'p', listId: 'l' })).resolves.toBe(false);
   });
 });

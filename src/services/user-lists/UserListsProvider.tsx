@@ -93,6 +93,18 @@ export function UserListsProvider({ children }: { children: ReactNode }) {
     stopQuery.current = undefined;
   };
 
+  const signedIn = isAuthenticated && !!user;
+  // Signed out: the lists go at once, in the same drawing.
+  const [shownSignedIn, setShownSignedIn] = useState<boolean>();
+  if (shownSignedIn !== signedIn) {
+    setShownSignedIn(signedIn);
+    if (!signedIn) {
+      setIsLoading(false);
+      setUserRecord(undefined);
+      setLists(undefined);
+    }
+  }
+
   // The sign-in reaction.
   useEffect(() => {
     if (isAuthenticated && user) {
@@ -115,9 +127,6 @@ export function UserListsProvider({ children }: { children: ReactNode }) {
     }
     signInGeneration.current += 1;
     stop();
-    setIsLoading(false);
-    setUserRecord(undefined);
-    setLists(undefined);
     if (wasSignedIn.current) {
       wasSignedIn.current = false;
       void signOutOfStore();
