@@ -62,6 +62,14 @@ describe('request headers', () => {
     },
   );
 
+  it.each(['GET', 'DELETE'])('sends no content type with a %s that has no body', async (method) => {
+    // On the web a content type on a bodiless request costs a preflight on every lookup.
+    await tervoFetch('/products/scan?barcodeNumber=1', { method });
+    expect(Object.keys(sentHeaders()).map((name) => name.toLowerCase())).not.toContain(
+      'content-type',
+    );
+  });
+
   it('sends a JSON body as application/json', async () => {
     await tervoFetch('/things', { method: 'PATCH', body: '{"a":1}' });
     expect(sentHeaders()['content-type']).toBe('application/json');
@@ -114,6 +122,7 @@ describe('answers', () => {
     ['a 204', 204, '', undefined],
     ['an empty 200', 200, '', undefined],
     ['a JSON null', 200, 'null', null],
+    ['a body of only whitespace', 200, ' \n\t ', undefined],
   ])('resolve %s', async (_case, status, body, expected) => {
     answerWith(status, body);
     await expect(tervoFetch('/things')).resolves.toEqual(expected);
@@ -140,6 +149,12 @@ describe('answers', () => {
     ['a JSON body without them', 400, '{"error":"bad"}', 'Unexpected error', {}],
     ['an HTML gateway page', 502, '<html><body>Bad Gateway</body></html>', 'Unexpected error', {}],
     ['an empty body', 500, '', 'Unexpected error', {}],
+    ['an empty message', 422, '{"message":"","meta":{"a":1}}', 'Unexpected error', { a: 1 }],
+    ['a message that is not text', 400, '{"message":{"text":"x"}}', 'Unexpected error', {}],
+    ['a JSON null', 500, 'null', 'Unexpected error', {}],
+    ['a null meta', 404, '{"message":"Gone","meta":null}', 'Gone', {}],
+    ['meta that is a list', 409, '{"message":"Taken","meta":[1]}', 'Taken', {}],
+    ['a 400 HTML page', 400, '<html><body>Bad Request</body></html>', 'Unexpected error', {}],
   ])('raise ApiErrorResponse for an error with %s', async (_c, status, body, message, meta) => {
     answerWith(status, body);
     const error = await tervoFetch('/things').catch((e) => e);

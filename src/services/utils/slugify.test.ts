@@ -22,3 +22,32 @@ describe('slugify', () => {
     expect(slugify(value, options)).toBe(expected);
   });
 });
+
+describe('the folding of accented letters and punctuation', () => {
+  it.each([
+    ['a', 'Ångström Crêpe', 'angstrom-crepe'],
+    ['c', 'Açaí Bowl', 'acai-bowl'],
+    ['d', 'Đurđevak', 'durdevak'],
+    ['e', 'Crème Brûlée', 'creme-brulee'],
+    ['g', 'Ğüzel Ǵ', 'guzel-g'],
+    ['h', 'ḧummus', 'hummus'],
+    ['i', 'Naïve Chìa', 'naive-chia'],
+    ['l', 'Łosoś', 'losos'],
+    ['m', 'ḿango', 'mango'],
+    ['n', 'Ñandú Ńa', 'nandu-na'],
+    ['o', 'Smørrebrød Œuf', 'smorrebrod-ouf'],
+    ['p', 'ṕita', 'pita'],
+    ['r', 'Dvořák Ŕ', 'dvorak-r'],
+    ['s', 'Şiş Straße', 'sis-strase'],
+    ['t', 'Țuică Ťea', 'tuica-tea'],
+    ['u', 'Über Ůžasný', 'uber-uzasny'],
+    ['w', 'ẃine', 'wine'],
+    ['x', 'ẍylitol', 'xylitol'],
+    ['y', 'Ÿogurt Ýes', 'yogurt-yes'],
+    ['z', 'Žito Źdźbło Żur', 'zito-zdzblo-zur'],
+    ['punctuation', 'Salt,Pepper', 'salt-pepper'],
+    ['punctuation', 'Ready:Set;Go·Now', 'ready-set-go-now'],
+  ])('folds the %s row: %j gives %j', (_row, value, expected) => {
+    expect(slugify(value)).toBe(expected);
+  });
+});
