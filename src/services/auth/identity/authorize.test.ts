@@ -139,7 +139,13 @@ describe('the browser sign-in', () => {
     expect(first).not.toBe(second);
   });
 
-  it.each<[string, (url: string, returnUrl: string) => BrowserResult, RegExp | typeof Error]>([
+  it.each<
+    [
+      string,
+      (url: string, returnUrl: string) => BrowserResult,
+      RegExp | typeof SignInCancelledError,
+    ]
+  >([
     ['closed by the shopper', () => ({ type: 'cancel' }), SignInCancelledError],
     ['dismissed', () => ({ type: 'dismiss' }), SignInCancelledError],
     [
