@@ -4,6 +4,15 @@ import type { LocalPorts } from './types';
 /** The client credentials that the REST stand-in accepts. Demo values, not secrets. */
 export const demoApiClient = { id: 'grocelotapp', secret: 'demoSecret0123456789' } as const;
 
+/**
+ * The machine client with which the REST stand-in manages accounts at the identity stand-in
+ * (changing an e-mail address, deleting an account). Demo values, not secrets.
+ */
+export const demoManagementClient = {
+  id: 'grocelot-rest-back-end',
+  secret: 'demoManagementSecret0123456789',
+} as const;
+
 /** The account and list ids the local web build's sign-up form posts with. Demo values, not secrets. */
 export const demoSignUpForm = { accountId: '0123456789abcdef012345678', listId: 'abcdef0123' };
 

@@ -61,6 +61,27 @@ export class AccountStore {
     return account;
   }
 
+  /** Moves an account to another address: "taken" when another account has that address. */
+  changeEmail(sub: string, email: string): Account | 'taken' | undefined {
+    const account = this.bySub.get(sub);
+    if (!account) return undefined;
+    const holder = this.findByEmail(email);
+    if (holder && holder !== account) return 'taken';
+    this.byEmail.delete(account.email.toLowerCase());
+    account.email = email.trim();
+    this.byEmail.set(account.email.toLowerCase(), account);
+    return account;
+  }
+
+  /** Removes an account for good (until the stand-in restarts with its demo accounts). */
+  remove(sub: string): boolean {
+    const account = this.bySub.get(sub);
+    if (!account) return false;
+    this.bySub.delete(sub);
+    this.byEmail.delete(account.email.toLowerCase());
+    return true;
+  }
+
   updateMetadata(sub: string, metadata: Record<string, unknown>): Account | undefined {
     const account = this.bySub.get(sub);
     if (!account) return undefined;

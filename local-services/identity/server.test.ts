@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
 
-import { portsWithOffset } from '../demoEnv';
+import { demoManagementClient, portsWithOffset } from '../demoEnv';
 import { newShopper, returningShopper } from './demoAccounts';
 import {
   appScope as scope,
@@ -164,6 +164,78 @@ describe("the provider's account endpoints", () => {
     expect(response.status).toBe(200);
     const renewed = (await (await refresh(tokens.refresh_token!)).json()) as Tokens;
     expect(decodeJwt(renewed.id_token)[`${service.claimNamespace}optInMarketing`]).toBe(true);
+  });
+});
+
+describe('account management by the back end', () => {
+  const signUp = (email: string) =>
+    signIn({ email, password: 'Turnips-2' }, { screen_hint: 'signup', prompt: 'login' });
+
+  async function managementToken(secret: string = demoManagementClient.secret) {
+    return fetch(`${service.issuer}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'client_credentials',
+        client_id: demoManagementClient.id,
+        client_secret: secret,
+      }),
+    });
+  }
+
+  const manage = async (method: string, sub: string, token: string, body?: unknown) =>
+    fetch(`${service.audience}users/${encodeURIComponent(sub)}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      ...(body !== undefined && { body: JSON.stringify(body) }),
+    });
+
+  const bearer = async () =>
+    ((await (await managementToken()).json()) as { access_token: string }).access_token;
+
+  it('moves an account to a new address: the next refresh and sign-in use it', async () => {
+    const { tokens } = await signUp('mover@grocelot.test');
+    const sub = decodeJwt(tokens.id_token).sub!;
+    const moved = await manage('PATCH', sub, await bearer(), { email: 'moved@grocelot.test' });
+    expect(moved.status).toBe(200);
+
+    const renewed = (await (await refresh(tokens.refresh_token!)).json()) as Tokens;
+    expect(decodeJwt(renewed.id_token).email).toBe('moved@grocelot.test');
+    await expect(signIn({ email: 'mover@grocelot.test', password: 'Turnips-2' })).rejects.toThrow();
+    const again = await signIn({ email: 'moved@grocelot.test', password: 'Turnips-2' });
+    expect(decodeJwt(again.tokens.id_token).sub).toBe(sub);
+  });
+
+  it("refuses another account's address and a malformed one", async () => {
+    const { tokens } = await signUp('keeper@grocelot.test');
+    const sub = decodeJwt(tokens.id_token).sub!;
+    const token = await bearer();
+    expect((await manage('PATCH', sub, token, { email: returningShopper.email })).status).toBe(409);
+    expect((await manage('PATCH', sub, token, { email: 'not an address' })).status).toBe(400);
+  });
+
+  it('deletes an account: its refresh token and its password stop working', async () => {
+    const { tokens } = await signUp('leaver@grocelot.test');
+    const sub = decodeJwt(tokens.id_token).sub!;
+    expect((await manage('DELETE', sub, await bearer())).status).toBe(204);
+
+    const refreshed = await refresh(tokens.refresh_token!);
+    expect(refreshed.status).toBe(400);
+    await expect(
+      signIn({ email: 'leaver@grocelot.test', password: 'Turnips-2' }),
+    ).rejects.toThrow();
+  });
+
+  it("takes no shopper's token, and no wrong secret, for the back end's calls", async () => {
+    const { tokens } = await signUp('stayer@grocelot.test');
+    const sub = decodeJwt(tokens.id_token).sub!;
+    expect((await managementToken('wrong-secret')).status).toBe(401);
+    expect((await manage('DELETE', sub, tokens.access_token)).status).not.toBe(204);
+    expect((await manage('PATCH', sub, tokens.access_token, { email: 'x@y.test' })).status).toBe(
+      400,
+    );
+    const renewed = (await (await refresh(tokens.refresh_token!)).json()) as Tokens;
+    expect(decodeJwt(renewed.id_token).email).toBe('stayer@grocelot.test');
   });
 });
 

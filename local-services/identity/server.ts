@@ -1,11 +1,11 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { exportJWK, generateKeyPair } from 'jose';
 import { Provider, errors, type Interaction } from 'oidc-provider';
 
 import { readSettings } from '../../src/core/settingsDefaults';
-import { demoEnv } from '../demoEnv';
+import { demoEnv, demoManagementClient } from '../demoEnv';
 import type { RunningService, ServiceOptions } from '../types';
 import { AccountStore, accountClaims, customClaimNames } from './accounts';
 import { demoAccounts } from './demoAccounts';
@@ -88,6 +88,7 @@ const statusNames: Record<number, string> = {
   401: 'Unauthorized',
   403: 'Forbidden',
   404: 'Not Found',
+  409: 'Conflict',
   413: 'Payload Too Large',
 };
 
@@ -96,10 +97,20 @@ function sendApiError(res: ServerResponse, status: number, message: string) {
   sendJson(res, status, { statusCode: status, error: statusNames[status] ?? 'Error', message });
 }
 
+const sameText = (a: string, b: string) => {
+  const digest = (text: string) => new Uint8Array(createHash('sha256').update(text).digest());
+  return timingSafeEqual(digest(a), digest(b));
+};
+
+/** How long a management token of the client-credentials grant lasts. */
+const managementTokenSeconds = 3600;
+
 /**
  * A local OpenID Connect provider for the app and its tests: authorisation code with PKCE,
  * refresh tokens, user info, ID tokens with the app's namespaced claims, sign-out, plus the
- * provider's password-reset and user-metadata endpoints. Signing keys are made at start and
+ * provider's password-reset and user-metadata endpoints, and the management endpoints with which
+ * the back end changes a shopper's e-mail address or deletes an account (under a token of the
+ * client-credentials grant at POST /oauth/token for its machine client). Signing keys are made at start and
  * published at the discovery document's `jwks_uri`.
  */
 export async function startIdentityService(options: ServiceOptions): Promise<IdentityService> {
@@ -122,6 +133,8 @@ export async function startIdentityService(options: ServiceOptions): Promise<Ide
   const accounts = new AccountStore(demoAccounts);
   const passwordResets: PasswordResetRecord[] = [];
   const metadataUpdates: MetadataUpdateRecord[] = [];
+  /** Live management tokens and when each expires (ms). */
+  const managementTokens = new Map<string, number>();
 
   const originAllowed = (origin: string) =>
     options.webOrigins.includes(origin) || isLoopbackOrigin(origin);
@@ -365,6 +378,58 @@ export async function startIdentityService(options: ServiceOptions): Promise<Ide
     });
   }
 
+  /** The client-credentials grant of the back end's machine client. */
+  async function managementToken(req: IncomingMessage, res: ServerResponse) {
+    const body = await readBody(req);
+    const id = typeof body.client_id === 'string' ? body.client_id : '';
+    const secret = typeof body.client_secret === 'string' ? body.client_secret : '';
+    if (body.grant_type !== 'client_credentials') {
+      return sendJson(res, 400, { error: 'unsupported_grant_type' });
+    }
+    if (!sameText(id, demoManagementClient.id) || !sameText(secret, demoManagementClient.secret)) {
+      return sendJson(res, 401, { error: 'access_denied', error_description: 'Unauthorized' });
+    }
+    const token = randomBytes(24).toString('base64url');
+    managementTokens.set(token, Date.now() + managementTokenSeconds * 1000);
+    res.setHeader('Cache-Control', 'no-store');
+    sendJson(res, 200, {
+      access_token: token,
+      token_type: 'Bearer',
+      expires_in: managementTokenSeconds,
+    });
+  }
+
+  /** Whether the request carries a live management token. */
+  function isManagementCall(req: IncomingMessage): boolean {
+    const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+    const expires = match ? managementTokens.get(match[1]) : undefined;
+    if (expires === undefined) return false;
+    if (expires > Date.now()) return true;
+    managementTokens.delete(match![1]);
+    return false;
+  }
+
+  async function manageUser(req: IncomingMessage, res: ServerResponse, sub: string) {
+    const body = await readBody(req);
+    const { email } = body;
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(email)) {
+      return sendApiError(res, 400, "Object didn't pass validation for format email");
+    }
+    const account = accounts.changeEmail(sub, email);
+    if (account === 'taken')
+      return sendApiError(res, 409, 'The specified new email already exists');
+    if (!account) return sendApiError(res, 404, 'The user does not exist.');
+    log(`identity: ${sub} now signs in as ${account.email}`);
+    sendJson(res, 200, { user_id: account.sub, email: account.email });
+  }
+
+  function deleteUser(res: ServerResponse, sub: string) {
+    if (!accounts.remove(sub)) return sendApiError(res, 404, 'The user does not exist.');
+    log(`identity: deleted ${sub}`);
+    res.statusCode = 204;
+    res.end();
+  }
+
   const managementPath = new URL(audience).pathname.replace(/\/?$/, '/');
 
   handler = (req, res) => {
@@ -403,9 +468,17 @@ export async function startIdentityService(options: ServiceOptions): Promise<Ide
       if (pathname === '/local/password-resets' && req.method === 'GET') {
         return sendJson(res, 200, passwordResets);
       }
-      if (pathname.startsWith(`${managementPath}users/`) && req.method === 'PATCH') {
+      if (pathname === '/oauth/token' && req.method === 'POST') {
+        return managementToken(req, res);
+      }
+      if (pathname.startsWith(`${managementPath}users/`)) {
         const sub = decodeURIComponent(pathname.slice(`${managementPath}users/`.length));
-        return updateUser(req, res, sub);
+        if (isManagementCall(req)) {
+          if (req.method === 'PATCH') return manageUser(req, res, sub);
+          if (req.method === 'DELETE') return deleteUser(res, sub);
+        } else if (req.method === 'PATCH') {
+          return updateUser(req, res, sub);
+        }
       }
       oidc(req, res);
     };

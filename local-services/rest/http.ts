@@ -41,8 +41,8 @@ export function sendError(res: ServerResponse, error: HttpError): void {
 /** Largest request body taken (photo uploads are the big ones). */
 const maxBodyBytes = 25 * 1024 * 1024;
 
-export const readBody = (req: IncomingMessage): Promise<Buffer> =>
-  readBoundedBody(req, maxBodyBytes, () => new HttpError(413, 'Request body too large'));
+export const readBody = (req: IncomingMessage, maxBytes = maxBodyBytes): Promise<Buffer> =>
+  readBoundedBody(req, maxBytes, () => new HttpError(413, 'Request body too large'));
 
 /** The media type of a request, lower-cased and without parameters. */
 export function mediaType(req: IncomingMessage): string {
@@ -70,11 +70,14 @@ export type FormPart = string | { name: string; type: string; size: number };
  * Parses a multipart/form-data body with the platform's own (WHATWG) form-data parser;
  * answers the parts as [name, value] pairs in the order they came.
  */
-export async function readMultipart(req: IncomingMessage): Promise<[string, FormPart][]> {
+export async function readMultipart(
+  req: IncomingMessage,
+  maxBytes = maxBodyBytes,
+): Promise<[string, FormPart][]> {
   if (mediaType(req) !== 'multipart/form-data') {
     throw new HttpError(415, 'Expected a multipart/form-data body');
   }
-  const body = new Uint8Array(await readBody(req));
+  const body = new Uint8Array(await readBody(req, maxBytes));
   try {
     const form = await new Response(body, {
       headers: { 'content-type': req.headers['content-type'] as string },

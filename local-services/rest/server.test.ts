@@ -9,6 +9,7 @@ import { decodeJwt, exportJWK, generateKeyPair, SignJWT } from 'jose';
 
 import { demoApiClient } from '../demoEnv';
 import type { RunningService } from '../types';
+import type { AccountAdmin } from './accountAdmin';
 import { feedProviders, type RestProduct } from './catalogue';
 import { startRestService } from './server';
 
@@ -58,6 +59,18 @@ let signingKey: CryptoKey;
 let rest: RunningService;
 let api: string;
 let clock = Date.now();
+/** The identity provider's account management as the stand-in calls it. */
+const adminCalls: string[] = [];
+let emailVerdict: { status: number; message?: string } = { status: 200 };
+const accountAdmin: AccountAdmin = {
+  changeEmail: async (who, email) => {
+    adminCalls.push(`email ${who} ${email}`);
+    return emailVerdict;
+  },
+  deleteAccount: async (who) => {
+    adminCalls.push(`delete ${who}`);
+  },
+};
 const lifetime = 3600;
 const workDir = mkdtempSync(join(tmpdir(), 'rest-stand-in-'));
 const contentFile = join(workDir, 'content.ndjson');
@@ -123,7 +136,7 @@ beforeAll(async () => {
       },
       webOrigins: [],
     },
-    { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime },
+    { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime, accountAdmin },
   );
   api = rest.url;
 });
@@ -237,7 +250,7 @@ describe('bearer checks', () => {
         ports: { content: 0, rest: 0, identity: 0, mailingList: 0, documentStore: 0, web: 0 },
         webOrigins: [],
       },
-      { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime },
+      { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime, accountAdmin },
     );
     try {
       const lookup = () =>
@@ -510,6 +523,160 @@ describe('the user’s ingredient groups and dietary restrictions', () => {
     const response = await call(path, await idToken(), json({ dietaryRestrictions: 'No peanuts' }));
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ dietaryRestrictions: 'No peanuts' });
+  });
+});
+
+describe('the account calls', () => {
+  const post = (path: string, token: string | undefined, body: unknown) =>
+    call(path, token, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  beforeEach(() => {
+    adminCalls.length = 0;
+    emailVerdict = { status: 200 };
+  });
+
+  it("changes the e-mail address of the ID token's user, whatever else the body names", async () => {
+    const response = await post('/v1/update-user', await appToken(), {
+      token: await idToken(),
+      emailAddress: 'moved@grocelot.test',
+      sub: otherSub,
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      statusCode: 200,
+      emailAddress: 'moved@grocelot.test',
+    });
+    expect(adminCalls).toEqual([`email ${sub} moved@grocelot.test`]);
+  });
+
+  it.each([
+    ['the provider refuses the address', { emailAddress: 'taken@grocelot.test' }, 409],
+    ['the address is empty', { emailAddress: ' ' }, 400],
+    ['there is nothing to change', {}, 400],
+  ])('relays the verdict in the body when %s', async (_case, fields, statusCode) => {
+    emailVerdict = { status: 409, message: 'The specified new email already exists' };
+    const response = await post('/v1/update-user', await appToken(), {
+      token: await idToken(),
+      ...fields,
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ statusCode, error: expect.any(String) });
+  });
+
+  it("deletes the ID token's user: the provider's account and the stored choices", async () => {
+    const token = await idToken();
+    await call(
+      `/v1/users/${encodeURIComponent(sub)}/ingredient-groups`,
+      token,
+      json({ ingredientGroupIds: ['group-sugar'] }),
+    );
+    const response = await post('/v1/delete-user', await appToken(), { token });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ token: sub });
+    expect(adminCalls).toEqual([`delete ${sub}`]);
+    const read = await call(`/v1/users/${encodeURIComponent(sub)}/ingredient-groups`, token);
+    expect(await read.json()).toEqual({ ingredientGroupIds: [] });
+  });
+
+  it.each<[string, () => Promise<string | undefined>, () => Promise<unknown>, number]>([
+    ['no app token', async () => undefined, () => idToken(), 401],
+    ['the ID token as bearer', () => idToken(), () => idToken(), 401],
+    ['no ID token in the body', appToken, async () => undefined, 400],
+    ['an expired ID token', appToken, () => idToken({ exp: 1 }), 401],
+    ['an ID token for another audience', appToken, () => idToken({ aud: 'someone-else' }), 401],
+    ['an ID token from another issuer', appToken, () => idToken({ iss: 'https://evil' }), 401],
+    [
+      'an ID token signed with another key',
+      appToken,
+      async () => idToken({}, (await generateKeyPair('RS256')).privateKey),
+      401,
+    ],
+  ])('refuses both calls with %s', async (_case, bearer, idTokenOf, status) => {
+    for (const path of ['/v1/update-user', '/v1/delete-user']) {
+      const response = await post(path, await bearer(), {
+        token: await idTokenOf(),
+        emailAddress: 'x@grocelot.test',
+      });
+      expect(response.status).toBe(status);
+    }
+    expect(adminCalls).toEqual([]);
+  });
+
+  it('answers a failure a journey asked for once, then works again', async () => {
+    const armed = await fetch(`${api}/__test/fail-next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'post', path: '/v1/delete-user', status: 500 }),
+    });
+    expect(armed.status).toBe(200);
+    const body = { token: await idToken() };
+    expect((await post('/v1/delete-user', await appToken(), body)).status).toBe(500);
+    expect(adminCalls).toEqual([]);
+    expect((await post('/v1/delete-user', await appToken(), body)).status).toBe(200);
+  });
+});
+
+describe('POST /v1/feedback', () => {
+  const feedbackForm = (photos: number, photoBytes = 100) => {
+    const form = new FormData();
+    form.append('userName', 'Pat');
+    form.append('feedbackText', 'The crackers are great');
+    for (let i = 1; i <= photos; i += 1) {
+      form.append(
+        `imageFile${i}`,
+        new Blob([new Uint8Array(photoBytes)], { type: 'image/jpeg' }),
+        `imageFile${i}.jpeg`,
+      );
+    }
+    return form;
+  };
+  const send = async (body: FormData | string, token?: string) =>
+    call('/v1/feedback', token ?? (await appToken()), { method: 'POST', body });
+
+  it('records the text parts and the photos with their names and types, in order', async () => {
+    const response = await send(feedbackForm(2));
+    expect(response.status).toBe(200);
+    const records = (await (await fetch(`${api}/__test/feedback`)).json()) as unknown[];
+    expect(records.at(-1)).toEqual({
+      parts: [
+        { name: 'userName', value: 'Pat' },
+        { name: 'feedbackText', value: 'The crackers are great' },
+        {
+          name: 'imageFile1',
+          file: { fileName: 'imageFile1.jpeg', contentType: 'image/jpeg', size: 100 },
+        },
+        {
+          name: 'imageFile2',
+          file: { fileName: 'imageFile2.jpeg', contentType: 'image/jpeg', size: 100 },
+        },
+      ],
+      receivedAt: expect.any(String),
+    });
+  });
+
+  it.each<[string, () => Promise<Response>, number]>([
+    ['without an app token', () => send(feedbackForm(0), 'not-a-token'), 401],
+    ['with six photos', () => send(feedbackForm(6)), 400],
+    ['past the size limit', () => send(feedbackForm(2, 7 * 1024 * 1024)), 413],
+    [
+      'without the feedback text',
+      async () => {
+        const form = feedbackForm(0);
+        form.delete('feedbackText');
+        return send(form);
+      },
+      400,
+    ],
+    ['that is not multipart', () => send(JSON.stringify({ userName: 'Pat' })), 415],
+  ])('refuses a form %s', async (_case, request, status) => {
+    const before = ((await (await fetch(`${api}/__test/feedback`)).json()) as unknown[]).length;
+    expect((await request()).status).toBe(status);
+    const after = ((await (await fetch(`${api}/__test/feedback`)).json()) as unknown[]).length;
+    expect(after).toBe(before);
   });
 });
 

@@ -4,7 +4,9 @@
  * POST /v1/oauth/token; user calls need the user's ID token from the identity provider.
  *
  * For the browser journeys (loopback only, never used by the app):
- * GET /__test/requests, /__test/products (registered placeholders), /__test/uploads.
+ * GET /__test/requests, /__test/products (registered placeholders), /__test/uploads,
+ * /__test/feedback; POST /__test/fail-next with { method, path, status } makes the next call of
+ * that method and path answer that status.
  */
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -12,8 +14,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { join } from 'node:path';
 
 import { readSettings } from '../../src/core/settingsDefaults';
-import { demoApiClient } from '../demoEnv';
+import { demoApiClient, demoEnv } from '../demoEnv';
 import type { RunningService, ServiceOptions } from '../types';
+import { httpAccountAdmin, type AccountAdmin } from './accountAdmin';
 import { AppTokens, CustomTokens, customTokenSigner, IdTokenVerifier } from './auth';
 import { Catalogue, feedProviders, type FeedProvider, type RestProduct } from './catalogue';
 import {
@@ -39,7 +42,13 @@ export type RestServiceConfig = {
   /** Clock in milliseconds; tests move it to expire tokens. */
   now?: () => number;
   appTokenLifetimeSeconds?: number;
+  /** The identity provider's account management; its HTTP endpoints by default. */
+  accountAdmin?: AccountAdmin;
 };
+
+/** Largest feedback form taken: the text and up to five photos. */
+const maxFeedbackBytes = 12 * 1024 * 1024;
+const maxFeedbackPhotos = 5;
 
 const demoData = join(__dirname, '..', 'demo-data');
 
@@ -81,6 +90,17 @@ export async function startRestService(
     now,
   );
   const customTokens = new CustomTokens(customTokenSigner, now);
+  const identityIssuer = `http://127.0.0.1:${options.ports.identity}`;
+  const accountAdmin =
+    config.accountAdmin ??
+    httpAccountAdmin(
+      identityIssuer,
+      readSettings({
+        ...process.env,
+        ...demoEnv(options.ports),
+        EXPO_PUBLIC_AUTH_ISSUER: identityIssuer,
+      }).authAudience,
+    );
   const catalogue = new Catalogue(
     config.contentFile ?? join(demoData, 'content.ndjson'),
     readJsonFile<RestProduct[]>(join(dataDir, 'feedProducts.json'), []),
@@ -92,6 +112,17 @@ export async function startRestService(
     product.mainImageUrl?.startsWith('/')
       ? { ...product, mainImageUrl: `${baseUrl}${product.mainImageUrl}` }
       : product;
+
+  /** The account calls: an app token as bearer, the shopper's ID token in the body. */
+  const accountCall = async ({ req }: Context) => {
+    await appTokens.check(bearerToken(req));
+    const body = await readJsonObject(req);
+    if (typeof body.token !== 'string' || !body.token) {
+      throw new HttpError(400, 'token is required');
+    }
+    const claims = await idTokens.verify(body.token);
+    return { sub: claims.sub, body };
+  };
 
   /** The user of a /users/{sub} call: the ID token's `sub` must be the path's. */
   const userFor = async ({ req, params }: Context) => {
@@ -167,6 +198,60 @@ export async function startRestService(
         }
         user.dietaryRestrictions = dietaryRestrictions;
         return { dietaryRestrictions };
+      },
+    ],
+    [
+      'POST',
+      /^\/v1\/update-user$/,
+      async (context) => {
+        const { sub, body } = await accountCall(context);
+        if (!('emailAddress' in body)) return { statusCode: 400, error: 'Nothing to update' };
+        const { emailAddress } = body;
+        if (typeof emailAddress !== 'string' || !emailAddress.trim()) {
+          return { statusCode: 400, error: 'Please enter a valid email address' };
+        }
+        // The provider's verdict is relayed in the body, as the back end does.
+        const verdict = await accountAdmin.changeEmail(sub, emailAddress);
+        if (verdict.status === 200) return { statusCode: 200, emailAddress };
+        return { statusCode: verdict.status, error: verdict.message ?? 'error' };
+      },
+    ],
+    [
+      'POST',
+      /^\/v1\/delete-user$/,
+      async (context) => {
+        const { sub } = await accountCall(context);
+        await accountAdmin.deleteAccount(sub);
+        state.users.delete(sub);
+        log(`REST: deleted the account ${sub}`);
+        return { token: sub };
+      },
+    ],
+    [
+      'POST',
+      /^\/v1\/feedback$/,
+      async ({ req }) => {
+        await appTokens.check(bearerToken(req));
+        const form = await readMultipart(req, maxFeedbackBytes);
+        const text = (name: string) => form.find(([part]) => part === name)?.[1];
+        for (const required of ['userName', 'feedbackText']) {
+          const value = text(required);
+          if (typeof value !== 'string' || !value)
+            throw new HttpError(400, `${required} is required`);
+        }
+        const photos = form.filter(([, value]) => typeof value !== 'string');
+        if (photos.length > maxFeedbackPhotos) {
+          throw new HttpError(400, `At most ${maxFeedbackPhotos} photos`);
+        }
+        state.feedback.push({
+          parts: form.map(([name, value]) =>
+            typeof value === 'string'
+              ? { name, value }
+              : { name, file: { fileName: value.name, contentType: value.type, size: value.size } },
+          ),
+          receivedAt: new Date(now()).toISOString(),
+        });
+        return { received: true };
       },
     ],
     [
@@ -248,6 +333,7 @@ export async function startRestService(
     '/__test/requests': () => state.requests,
     '/__test/products': () => state.placeholders,
     '/__test/uploads': () => state.uploads,
+    '/__test/feedback': () => state.feedback,
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
@@ -262,6 +348,20 @@ export async function startRestService(
     if (testRoute && req.method === 'GET' && isLoopbackPeer(req)) {
       sendJson(res, 200, testRoute());
       return;
+    }
+    if (url.pathname === '/__test/fail-next' && req.method === 'POST' && isLoopbackPeer(req)) {
+      const { method, path, status } = await readJsonObject(req);
+      if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number') {
+        throw new HttpError(400, 'method, path and status are required');
+      }
+      state.failNext.set(`${method.toUpperCase()} ${path}`, status);
+      sendJson(res, 200, { armed: `${method.toUpperCase()} ${path}` });
+      return;
+    }
+    const injected = state.failNext.get(`${req.method} ${url.pathname}`);
+    if (injected !== undefined) {
+      state.failNext.delete(`${req.method} ${url.pathname}`);
+      throw new HttpError(injected, 'Failure asked for by a test');
     }
     const image = /^\/images\/([a-z0-9-]+\.png)$/.exec(url.pathname);
     if (image && req.method === 'GET') {
@@ -308,6 +408,8 @@ export async function startRestService(
         res.destroy();
         return;
       }
+      // A body cut short leaves the rest of it unread: the connection cannot carry another call.
+      if (error instanceof HttpError && error.status === 413) res.setHeader('connection', 'close');
       sendError(res, error instanceof HttpError ? error : new HttpError(500, 'Internal error'));
     });
   });

@@ -19,6 +19,13 @@ export type UploadRecord = {
   receivedAt: string;
 };
 
+/** One part of a feedback form: a text, or a file's name, type and size. */
+export type FeedbackPart =
+  | { name: string; value: string }
+  | { name: string; file: { fileName: string; contentType: string; size: number } };
+
+export type FeedbackRecord = { parts: FeedbackPart[]; receivedAt: string };
+
 export type RequestRecord = {
   method: string;
   path: string;
@@ -45,6 +52,9 @@ export class RestState {
   readonly placeholders: Placeholder[] = [];
   readonly uploads: UploadRecord[] = [];
   readonly requests: RequestRecord[] = [];
+  readonly feedback: FeedbackRecord[] = [];
+  /** Failures a journey asked for: "METHOD /path" to the status its next call answers. */
+  readonly failNext = new Map<string, number>();
 
   constructor(seedUsers: Record<string, UserRecord> = {}) {
     for (const [sub, user] of Object.entries(seedUsers)) {
