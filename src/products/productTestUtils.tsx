@@ -25,7 +25,7 @@ export function shopperIngredients(
     isLoading: false,
     userIngredientGroupIds: ids,
     allIngredientGroups: groups,
-    setIngredientGroupIds: async () => {},
+    setIngredientGroupIds: async () => undefined,
     setOtherRestrictionsText: async () => {},
   };
 }

@@ -1,4 +1,4 @@
-import type { PushService } from './types';
+import type { PushDeviceState, PushService } from './types';
 
 export type PushCall = { name: keyof PushService; args: unknown[] };
 
@@ -9,6 +9,10 @@ export type PushCall = { name: keyof PushService; args: unknown[] };
 export class FakePush implements PushService {
   calls: PushCall[] = [];
   deviceId: string | null = 'local-push-device';
+  /** What `getDeviceState` answers; permission not yet asked for by default. */
+  deviceState: PushDeviceState | null = { ...notAskedYet };
+  /** The shopper's answer to the permission prompt. */
+  promptAnswer = false;
   private failure: Error | undefined;
   private openedListeners = new Set<(title: string | undefined) => void>();
   private clickListeners = new Set<(clickName: string) => void>();
@@ -20,6 +24,8 @@ export class FakePush implements PushService {
   reset(): void {
     this.calls = [];
     this.deviceId = 'local-push-device';
+    this.deviceState = { ...notAskedYet };
+    this.promptAnswer = false;
     this.failure = undefined;
     this.openedListeners.clear();
     this.clickListeners.clear();
@@ -81,6 +87,27 @@ export class FakePush implements PushService {
   pauseInAppMessages(paused: boolean) {
     this.record('pauseInAppMessages', paused);
   }
+  async getDeviceState() {
+    if (this.failure) throw this.failure;
+    return this.deviceState ? { ...this.deviceState } : null;
+  }
+  disablePush(disabled: boolean) {
+    this.record('disablePush', disabled);
+    if (this.deviceState) this.deviceState.isPushDisabled = disabled;
+  }
+  async promptForPushNotifications() {
+    this.record('promptForPushNotifications');
+    if (this.promptAnswer && this.deviceState) {
+      this.deviceState = { ...this.deviceState, hasNotificationPermission: true };
+    }
+    return this.promptAnswer;
+  }
 }
+
+const notAskedYet: PushDeviceState = {
+  hasNotificationPermission: false,
+  isPushDisabled: false,
+  notificationPermissionStatus: 0,
+};
 
 export const fakePush = new FakePush();

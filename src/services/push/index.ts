@@ -12,4 +12,4 @@ export {
 } from './streak';
 export { pushService } from './service';
 export { FakePush, fakePush } from './fakePush';
-export type { PushService } from './types';
+export type { PushDeviceState, PushService } from './types';

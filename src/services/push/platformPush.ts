@@ -41,5 +41,21 @@ export function createPlatformPush(): PushService | undefined {
     addTag: (name, value) => OneSignal.User.addTag(name, value),
     setEmail: (email) => OneSignal.User.addEmail(email),
     pauseInAppMessages: (paused) => OneSignal.InAppMessages.setPaused(paused),
+    async getDeviceState() {
+      const [permission, optedIn, status] = await Promise.all([
+        OneSignal.Notifications.getPermissionAsync(),
+        OneSignal.User.pushSubscription.getOptedInAsync(),
+        OneSignal.Notifications.permissionNative(),
+      ]);
+      // Opted in means permission granted and push not switched off.
+      return {
+        hasNotificationPermission: permission,
+        isPushDisabled: permission && !optedIn,
+        notificationPermissionStatus: Number(status),
+      };
+    },
+    disablePush: (disabled) =>
+      disabled ? OneSignal.User.pushSubscription.optOut() : OneSignal.User.pushSubscription.optIn(),
+    promptForPushNotifications: () => OneSignal.Notifications.requestPermission(false),
   };
 }

@@ -1,3 +1,13 @@
+/** What the service knows of this device's notifications. */
+export type PushDeviceState = {
+  /** The system lets the app show notifications. */
+  hasNotificationPermission: boolean;
+  /** Push is switched off for this device in the app. */
+  isPushDisabled: boolean;
+  /** The system's answer on the permission: 1 means it was denied. */
+  notificationPermissionStatus: number;
+};
+
 /** The push-messaging service, as the app uses it. */
 export interface PushService {
   /**
@@ -20,6 +30,12 @@ export interface PushService {
   addTrigger(name: string, value: number): void;
   addTag(name: string, value: string): void;
   setEmail(email: string): void;
+  /** This device's notification state, or null when the service cannot tell. */
+  getDeviceState(): Promise<PushDeviceState | null>;
+  /** Switches push off (true) or on again (false) for this device. */
+  disablePush(disabled: boolean): void;
+  /** Shows the system's permission prompt; answers whether the shopper allowed notifications. */
+  promptForPushNotifications(): Promise<boolean>;
   /** Holds in-app messages back (camera and onboarding screens). */
   pauseInAppMessages(paused: boolean): void;
 }

@@ -22,8 +22,11 @@ export type UserIngredientsContextValue = {
   userIngredientGroupIds: string[];
   /** The groups the app offers, in their display order. */
   allIngredientGroups: PlatformIngredientGroup[];
-  /** Replaces the shopper's chosen ids; a failure reaches the caller. */
-  setIngredientGroupIds(ids: string[]): Promise<void>;
+  /**
+   * Replaces the shopper's chosen ids; answers the ids the back end now holds (nothing when
+   * no one is signed in). A failure reaches the caller.
+   */
+  setIngredientGroupIds(ids: string[]): Promise<string[] | undefined>;
   /** Stores the shopper's own words on their dietary restrictions. */
   setOtherRestrictionsText(text: string): Promise<void>;
 };
@@ -32,7 +35,7 @@ export const UserIngredientsContext = createContext<UserIngredientsContextValue>
   isLoading: true,
   userIngredientGroupIds: [],
   allIngredientGroups: [],
-  setIngredientGroupIds: async () => {},
+  setIngredientGroupIds: async () => undefined,
   setOtherRestrictionsText: async () => {},
 });
 
@@ -108,7 +111,7 @@ export function UserIngredientsProvider({ children }: { children?: ReactNode }) 
 
   const setIngredientGroupIds = useCallback(
     async (ids: string[]) => {
-      if (!(enabled && isAuthenticated && sub && token)) return;
+      if (!(enabled && isAuthenticated && sub && token)) return undefined;
       const answer = await tervoFetch<IdsAnswer>(
         `/users/${encodeURIComponent(sub)}/ingredient-groups`,
         {
@@ -118,7 +121,9 @@ export function UserIngredientsProvider({ children }: { children?: ReactNode }) 
           authToken: token,
         },
       );
-      if (answer?.ingredientGroupIds) setHeld({ sub, ids: answer.ingredientGroupIds });
+      if (!answer?.ingredientGroupIds) return undefined;
+      setHeld({ sub, ids: answer.ingredientGroupIds });
+      return answer.ingredientGroupIds;
     },
     [enabled, isAuthenticated, sub, token],
   );

@@ -6,3 +6,4 @@ export { slugify, type SlugifyOptions } from './slugify';
 export { timeAgo } from './timeAgo';
 export { useDimensions } from './useDimensions';
 export { contentColour, isColourValue } from './contentColour';
+export { appVersion } from './appVersion';
