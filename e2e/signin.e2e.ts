@@ -5,13 +5,38 @@ import { expect, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The account tab's entry while signed out. */
+const signedOut = (page: Page) => button(page, 'Log In or Create an Account');
+
+/** Opens the account card from the tab's entry and presses its "Log in". */
+async function pressLogIn(page: Page): Promise<void> {
+  await signedOut(page).click();
+  await button(page, 'Have an account? Log in').click();
+}
+
 /** Presses "Log in" and answers the provider's pop-up, once it shows its form. */
 async function openLogin(page: Page): Promise<Page> {
   const popupOpened = page.waitForEvent('popup');
-  await button(page, 'Log in').click();
+  await pressLogIn(page);
   const popup = await popupOpened;
   await popup.locator('input[name="email"]').waitFor();
   return popup;
+}
+
+/** Once the card shows the signed-in rows, closes it: back on the tab. */
+async function closeCard(page: Page): Promise<void> {
+  await button(page, 'Log Out').waitFor();
+  await button(page, 'Close').click();
+  await expect(page).toHaveURL(/\/my-account$/);
+}
+
+/** "Log Out" on the account card (opened from the tab unless it is open already). */
+async function logOut(page: Page): Promise<void> {
+  const row = button(page, 'Log Out');
+  if (!(await row.isVisible())) await button(page, 'Manage My Grocelot account').click();
+  const logoutOpened = page.waitForEvent('popup');
+  await row.click();
+  await (await logoutOpened).waitForEvent('close');
 }
 
 async function fillLogin(popup: Page, password = returningShopper.password): Promise<void> {
@@ -23,12 +48,13 @@ test('a shopper signs in on the provider’s page, stays signed in after a reloa
   page,
 }) => {
   await page.goto('/my-account');
-  await expect(button(page, 'Log in')).toBeVisible();
+  await expect(signedOut(page)).toBeVisible();
 
   // The provider's login page opens in a pop-up.
   const popup = await openLogin(page);
   await fillLogin(popup);
   await popup.getByRole('button', { name: 'Log in' }).click();
+  await closeCard(page);
 
   const signedIn = page.getByText(`Signed in as ${returningShopper.email}`);
   await expect(signedIn).toBeVisible();
@@ -37,13 +63,11 @@ test('a shopper signs in on the provider’s page, stays signed in after a reloa
   await page.reload();
   await expect(signedIn).toBeVisible();
 
-  const logoutOpened = page.waitForEvent('popup');
-  await button(page, 'Log out').click();
-  await (await logoutOpened).waitForEvent('close');
-  await expect(button(page, 'Log in')).toBeVisible();
+  await logOut(page);
+  await expect(signedOut(page)).toBeVisible();
 
   await page.reload();
-  await expect(button(page, 'Log in')).toBeVisible();
+  await expect(signedOut(page)).toBeVisible();
 });
 
 test('a wrong password keeps the shopper on the provider’s page', async ({ page }) => {
@@ -54,7 +78,7 @@ test('a wrong password keeps the shopper on the provider’s page', async ({ pag
   await expect(popup.getByRole('alert')).toHaveText('Wrong email or password.');
   await popup.close();
   // Closing the pop-up cancels the sign-in: still signed out, nothing broken.
-  await expect(button(page, 'Log in')).toBeVisible();
+  await expect(button(page, 'Have an account? Log in')).toBeVisible();
 });
 
 test('tabs opened at the same moment keep the shopper signed in, also after a reload', async ({
@@ -65,6 +89,7 @@ test('tabs opened at the same moment keep the shopper signed in, also after a re
   const popup = await openLogin(page);
   await fillLogin(popup);
   await popup.getByRole('button', { name: 'Log in' }).click();
+  await closeCard(page);
   const signedIn = (tab: Page) => tab.getByText(`Signed in as ${returningShopper.email}`);
   await expect(signedIn(page)).toBeVisible();
 
@@ -84,15 +109,16 @@ test('a sign-in finished after the site was reloaded closes the provider’s win
   const popup = await openLogin(page);
 
   // The site reloads while the provider's page is open: nobody waits for its answer any more.
-  await page.reload();
-  await expect(button(page, 'Log in')).toBeVisible();
+  await page.goto('/my-account');
+  await expect(signedOut(page)).toBeVisible();
   await fillLogin(popup);
   const closed = popup.waitForEvent('close', { timeout: 10_000 });
   await popup.getByRole('button', { name: 'Log in' }).click();
   await closed;
 
   // Signing in again goes through at once on the provider's session.
-  await button(page, 'Log in').click();
+  await pressLogIn(page);
+  await closeCard(page);
   await expect(page.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
 });
 
@@ -104,6 +130,7 @@ test('signing out in one tab ends the sign-in that another tab is renewing at th
   const popup = await openLogin(page);
   await fillLogin(popup);
   await popup.getByRole('button', { name: 'Log in' }).click();
+  await closeCard(page);
   await expect(page.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
 
   // A second tab starts and renews the sign-in; its renewal is held on the way.
@@ -123,17 +150,15 @@ test('signing out in one tab ends the sign-in that another tab is renewing at th
   await held;
   await expect(other.getByText('Signing in…')).toBeVisible();
 
-  const logoutOpened = page.waitForEvent('popup');
-  await button(page, 'Log out').click();
-  await (await logoutOpened).waitForEvent('close');
-  await expect(button(page, 'Log in')).toBeVisible();
+  await logOut(page);
+  await expect(signedOut(page)).toBeVisible();
 
   // The held renewal goes through only now: the other tab follows the sign-out all the same.
   release();
-  await expect(button(other, 'Log in')).toBeVisible();
+  await expect(signedOut(other)).toBeVisible();
   for (const tab of [page, other]) {
     await tab.reload();
-    await expect(button(tab, 'Log in')).toBeVisible();
+    await expect(signedOut(tab)).toBeVisible();
   }
 });
 
@@ -141,11 +166,12 @@ test('a tab follows a sign-in made in another tab without a reload', async ({ pa
   await page.goto('/my-account');
   const other = await context.newPage();
   await other.goto('/my-account');
-  await expect(button(other, 'Log in')).toBeVisible();
+  await expect(signedOut(other)).toBeVisible();
 
   const popup = await openLogin(page);
   await fillLogin(popup);
   await popup.getByRole('button', { name: 'Log in' }).click();
+  await closeCard(page);
 
   await expect(other.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
 });
