@@ -1,5 +1,3 @@
-import queryString from 'query-string';
-
 import { settings } from '../../core/settings';
 import { secureStorage } from '../storage';
 import { ApiErrorResponse } from './ApiErrorResponse';
@@ -43,14 +41,11 @@ export async function getAuthToken(): Promise<string | undefined> {
     const answer = await tervoFetch<TokenAnswer | undefined>('/oauth/token', {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: queryString.stringify(
-        {
-          grant_type: 'client_credentials',
-          client_id: settings.apiClientId,
-          client_secret: settings.apiClientSecret,
-        },
-        { sort: false },
-      ),
+      body: new URLSearchParams({
+        grant_type: 'client_credentials',
+        client_id: settings.apiClientId,
+        client_secret: settings.apiClientSecret,
+      }).toString(),
     });
     const token = answer?.access_token;
     if (typeof token !== 'string' || token === '') return undefined;

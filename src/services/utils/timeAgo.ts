@@ -1,8 +1,8 @@
-import { format, register } from 'timeago.js';
+import { formatDistanceStrict, type FormatDistanceToken, type Locale } from 'date-fns';
 
 type Phrases = [past: string, future: string];
 
-// Indexed by the formatter: twice the unit (seconds, minutes … years), plus one for plurals.
+// Row 2 × unit (seconds, minutes … years), plus one for plurals (above 9 for seconds).
 const halvaneEnglish: Phrases[] = [
   ['Just Now', 'Right Now'],
   ['%s Secs Ago', 'In %s Secs'],
@@ -20,7 +20,33 @@ const halvaneEnglish: Phrases[] = [
   ['%s Yrs Ago', 'In %s Yrs'],
 ];
 
-register('halvane-en', (_count, index) => halvaneEnglish[index]);
+const units: Partial<Record<FormatDistanceToken, number>> = {
+  xSeconds: 0,
+  xMinutes: 1,
+  xHours: 2,
+  xDays: 3,
+  xMonths: 5,
+  xYears: 6,
+};
+
+function phrase(token: FormatDistanceToken, count: number, future: boolean): string {
+  let unit = units[token] ?? 0;
+  // date-fns counts days up to a month; a week or more reads in weeks.
+  if (unit === 3 && count >= 7) {
+    unit = 4;
+    count = Math.floor(count / 7);
+  }
+  const plural = count > (unit === 0 ? 9 : 1);
+  const row = halvaneEnglish[2 * unit + (plural ? 1 : 0)];
+  return row[future ? 1 : 0].replace('%s', String(count));
+}
+
+const locales: Record<string, Pick<Locale, 'code' | 'formatDistance'>> = {
+  'halvane-en': {
+    code: 'halvane-en',
+    formatDistance: (token, count, options) => phrase(token, count, (options?.comparison ?? 0) > 0),
+  },
+};
 
 type DateInput = Date | number | string;
 
@@ -43,5 +69,8 @@ export function timeAgo(
   const relativeDate =
     options?.relativeDate === undefined ? new Date() : toDate(options.relativeDate);
   if (Number.isNaN(when.getTime()) || Number.isNaN(relativeDate.getTime())) return '';
-  return format(when, locale, { relativeDate });
+  return formatDistanceStrict(when, relativeDate, {
+    locale: locales[locale] ?? locales['halvane-en'],
+    roundingMethod: 'floor',
+  });
 }
