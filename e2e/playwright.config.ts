@@ -7,6 +7,7 @@ const rootArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
+  testIgnore: 'dev/**',
   outputDir: `out/results-${portOffset}`,
   globalSetup: './globalSetup.ts',
   fullyParallel: true,

@@ -96,12 +96,12 @@ check(
 );
 
 for (const [platforms, outDir, forbidden] of targets) {
-  // --clear: Metro's cache would otherwise keep the settings of an earlier build.
+  // Metro keeps a cache folder per set of settings (metro.config.js): no earlier build's
+  // settings come back, and an unchanged tree bundles warm.
   const args = [
     'expo',
     'export',
     ...platforms.flatMap((p) => ['--platform', p]),
-    '--clear',
     '--output-dir',
     outDir,
   ];
