@@ -57,6 +57,9 @@ module.exports = [
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
+    // The cycle check walks the import graph; libraries can't import our modules back, so it
+    // stops at node_modules instead of parsing every library the app uses.
+    settings: { 'import/ignore': ['node_modules'] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
