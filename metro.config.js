@@ -12,14 +12,20 @@ const config = getDefaultConfig(__dirname);
 // when Metro transforms them, and a module whose source has not changed comes from the cache
 // as it was first transformed. So each set of settings keeps a cache folder of its own: a
 // changed setting or port offset never serves the old values, and the same settings again
-// start warm.
+// start warm. A preview build carries what the others leave out (app.config.ts), so it counts too.
 function settingsKey(env) {
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, env[name]]);
   return createHash('sha256')
-    .update(JSON.stringify({ settings, portOffset: env.E2E_PORT_OFFSET ?? '' }))
+    .update(
+      JSON.stringify({
+        settings,
+        preview: env.PREVIEW_BUILD ?? '',
+        portOffset: env.E2E_PORT_OFFSET ?? '',
+      }),
+    )
     .digest('hex')
     .slice(0, 16);
 }
