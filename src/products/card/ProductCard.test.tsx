@@ -6,6 +6,7 @@ import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
 import { UserIngredientsContext } from '../../services/user-ingredients';
 import { shopperIngredients } from '../productTestUtils';
 import { defaultUserLists, UserListsContext } from '../../services/user-lists';
+import { AnchorContext } from '../components/anchors';
 import { ProductCard, thumbAddress } from './ProductCard';
 
 jest.mock('../../core/router', () => ({
@@ -40,6 +41,40 @@ beforeEach(() => {
 });
 
 describe('the product card', () => {
+  it('opens by its body and saves by its mark, two controls side by side', () => {
+    const onPress = jest.fn();
+    render(<ProductCard {...card} displayAsRow onPress={onPress} />);
+    const [body, save] = screen.getAllByRole('button');
+    expect(save.props.accessibilityLabel).toBe('Save');
+    // Neither control holds the other.
+    expect(body.findAll((node) => node === save)).toHaveLength(0);
+    expect(save.findAll((node) => node === body)).toHaveLength(0);
+    fireEvent.press(body);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(Router.push).not.toHaveBeenCalled();
+    fireEvent.press(save);
+    expect(Router.push).toHaveBeenCalledWith('add-to-list', { productId: 'p1' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its score in words without a jump, even inside the product sheet', () => {
+    const sheet = {
+      scrollRef: { current: null },
+      pressHandler: jest.fn(),
+      register: () => () => undefined,
+    };
+    render(
+      <AnchorContext.Provider value={sheet}>
+        <ProductCard
+          {...card}
+          ingredients={{ ...card.ingredients, questionableIngredients: [{}, {}] }}
+        />
+      </AnchorContext.Provider>,
+    );
+    expect(screen.getByRole('image', { name: '2 questionable' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: '2 questionable' })).toHaveLength(0);
+  });
+
   it.each([
     ['a verified product with an id', {}, 'Save'],
     ['a missing product', { contentType: 'missing-products' }, null],

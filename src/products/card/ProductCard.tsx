@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';
@@ -8,6 +8,7 @@ import { buildSanityImageUrl, type ImageSource } from '../../services/sanity';
 import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/theme';
+import { AnchorContext, noAnchors } from '../components/anchors';
 import { IngredientScore } from '../components/IngredientScore';
 import { NoPhotoPlaceholder as NoPhoto } from './NoPhotoPlaceholder';
 import { flaggedIngredients, useAuth, useUserIngredients, useUserLists } from '../shopperState';
@@ -22,6 +23,8 @@ export type ProductCardProps = {
   thumb?: ProductImage | null;
   displayAsRow?: boolean;
   size?: 'lg' | 'sm';
+  /** Opens the product: the picture, score and names press as one control beside the save mark. */
+  onPress?: () => void;
   [member: string]: unknown;
 };
 
@@ -48,6 +51,7 @@ function ProductCardView({
   thumb,
   displayAsRow = false,
   size = 'lg',
+  onPress,
 }: ProductCardProps) {
   const { user } = useAuth();
   const { userIngredientGroupIds } = useUserIngredients();
@@ -77,40 +81,45 @@ function ProductCardView({
       ]}
       testID="product-card"
     >
-      <View style={[styles.frame, { width: layout.frame, height: layout.frame }]}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            resizeMode="contain"
-            style={{ width: layout.frame - 2, height: layout.frame - 2, margin: 1 }}
-            accessibilityLabel={name ?? undefined}
-          />
-        ) : (
-          <NoPhoto width={layout.placeholder[0]} height={layout.placeholder[1]} />
-        )}
-      </View>
-      <View style={displayAsRow ? styles.rowInfo : styles.stackedInfo}>
-        <View style={styles.score}>
-          <IngredientScore
-            size="sm"
-            harmful={count(ingredients?.harmfulIngredients)}
-            questionable={count(ingredients?.questionableIngredients)}
-            sugar={count(ingredients?.sugarIngredients)}
-            custom={flagged}
-            bioEngineered={0}
-            userIngredientGroupIds={chosen}
-            allowCustom={chosen.length > 0}
-          />
+      <Body onPress={onPress} style={displayAsRow ? styles.rowBody : styles.stackedBody}>
+        <View style={[styles.frame, { width: layout.frame, height: layout.frame }]}>
+          {uri ? (
+            <Image
+              source={{ uri }}
+              resizeMode="contain"
+              style={{ width: layout.frame - 2, height: layout.frame - 2, margin: 1 }}
+              accessibilityLabel={name ?? undefined}
+            />
+          ) : (
+            <NoPhoto width={layout.placeholder[0]} height={layout.placeholder[1]} />
+          )}
         </View>
-        {brand ? (
-          <Text type="body3" numberOfLines={1} ellipsizeMode="tail" style={styles.brand}>
-            {brand}
+        <View style={displayAsRow ? styles.rowInfo : styles.stackedInfo}>
+          <View style={styles.score}>
+            {/* A card's pills only tell; they jump nowhere, even on the product sheet. */}
+            <AnchorContext.Provider value={noAnchors}>
+              <IngredientScore
+                size="sm"
+                harmful={count(ingredients?.harmfulIngredients)}
+                questionable={count(ingredients?.questionableIngredients)}
+                sugar={count(ingredients?.sugarIngredients)}
+                custom={flagged}
+                bioEngineered={0}
+                userIngredientGroupIds={chosen}
+                allowCustom={chosen.length > 0}
+              />
+            </AnchorContext.Provider>
+          </View>
+          {brand ? (
+            <Text type="body3" numberOfLines={1} ellipsizeMode="tail" style={styles.brand}>
+              {brand}
+            </Text>
+          ) : null}
+          <Text type="body2" numberOfLines={layout.lines} style={styles.name}>
+            {name}
           </Text>
-        ) : null}
-        <Text type="body2" numberOfLines={layout.lines} style={styles.name}>
-          {name}
-        </Text>
-      </View>
+        </View>
+      </Body>
       {canSave ? (
         <Pressable
           accessibilityRole="button"
@@ -129,6 +138,24 @@ function ProductCardView({
   );
 }
 
+/** The card's picture and texts: one control when the card opens something, a box otherwise. */
+function Body({
+  onPress,
+  style,
+  children,
+}: {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 // Lists draw cards by the dozen; a card redraws only when its own inputs change.
 export const ProductCard = memo(ProductCardView);
 
@@ -136,7 +163,9 @@ export default ProductCard;
 
 const styles = StyleSheet.create({
   stacked: { alignItems: 'center' },
+  stackedBody: { alignItems: 'center', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   frame: {
     backgroundColor: colors.babyBlue,
     borderRadius: 16,

@@ -67,6 +67,32 @@ describe('a pill press', () => {
     expect(() => fireEvent.press(screen.getByTestId('pill-harmful'))).not.toThrow();
   });
 
+  it.each`
+    type              | value        | inSheet  | role        | name
+    ${'questionable'} | ${4}         | ${true}  | ${'button'} | ${'4 questionable'}
+    ${'harmful'}      | ${1}         | ${false} | ${'image'}  | ${'1 potentially harmful'}
+    ${'sugar'}        | ${'2'}       | ${true}  | ${'button'} | ${'2 added sugar'}
+    ${'healthy'}      | ${undefined} | ${false} | ${'image'}  | ${'healthy'}
+    ${'custom'}       | ${'?'}       | ${false} | ${'image'}  | ${'? in your ingredient groups'}
+  `(
+    'a $type pill is named "$name", a $role where it can jump ($inSheet)',
+    ({ type, value, inSheet, role, name }) => {
+      const pill = <IngredientPill type={type} value={value} size="sm" />;
+      const anchors = {
+        scrollRef: { current: null },
+        pressHandler: jest.fn(),
+        register: () => () => undefined,
+      };
+      render(
+        inSheet ? <AnchorContext.Provider value={anchors}>{pill}</AnchorContext.Provider> : pill,
+      );
+      expect(screen.getByRole(role, { name })).toBeTruthy();
+      expect(screen.queryAllByRole(role === 'button' ? 'image' : 'button', { name })).toHaveLength(
+        0,
+      );
+    },
+  );
+
   it('draws nothing for an unknown type', () => {
     render(<IngredientPill type="salty" value={1} />);
     expect(screen.toJSON()).toBeNull();

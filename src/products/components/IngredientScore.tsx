@@ -5,7 +5,7 @@ import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { fonts, theme, type PillType } from '../../ui/theme';
 import { customIngredientsEnabled } from '../shopperState';
-import { AnchorContext } from './anchors';
+import { AnchorContext, noAnchors } from './anchors';
 import { getScoreEntries } from './scoreEntries';
 
 export type PillSize = 'lg' | 'sm';
@@ -27,29 +27,45 @@ export type IngredientPillProps = {
   value?: string | number;
 };
 
-/** One coloured pill of the score; pressing it jumps to the ingredient group of its type. */
+/** What each pill says to a screen reader, after its value. */
+const pillWords: Record<PillType, string> = {
+  harmful: 'potentially harmful',
+  questionable: 'questionable',
+  sugar: 'added sugar',
+  healthy: 'healthy',
+  custom: 'in your ingredient groups',
+  bioengineered: 'may be bioengineered',
+};
+
+/** A pill's name in words: "4 questionable", "healthy". */
+export function pillLabel(type: PillType, value?: string | number): string {
+  const words = pillWords[type] ?? type;
+  return value === undefined || value === null || value === '' ? words : `${value} ${words}`;
+}
+
+/**
+ * One coloured pill of the score. On the product sheet pressing it jumps to the ingredient group
+ * of its type, so it is a button there; elsewhere it only tells, as a picture with its words.
+ */
 export function IngredientPill({ type, size = 'lg', value }: IngredientPillProps) {
-  const { pressHandler } = useContext(AnchorContext);
+  const anchors = useContext(AnchorContext);
   if (!isPillType(type)) return null;
+  const jumps = anchors !== noAnchors;
   const dims = pillSizes[size] ?? pillSizes.lg;
   const colours = pillColours[type];
   const hasValue = value !== undefined && value !== null && value !== '';
-  return (
-    <Pressable
-      testID={`pill-${type}`}
-      accessibilityRole="button"
-      onPress={() => pressHandler(type)}
-      style={[
-        styles.pill,
-        {
-          height: dims.height,
-          minWidth: dims.minWidth,
-          paddingHorizontal: dims.px,
-          backgroundColor: colours.backgroundColor,
-          justifyContent: hasValue ? 'flex-start' : 'center',
-        },
-      ]}
-    >
+  const style = [
+    styles.pill,
+    {
+      height: dims.height,
+      minWidth: dims.minWidth,
+      paddingHorizontal: dims.px,
+      backgroundColor: colours.backgroundColor,
+      justifyContent: hasValue ? ('flex-start' as const) : ('center' as const),
+    },
+  ];
+  const content = (
+    <>
       <Icon name={type} size={dims.glyph} color={colours.iconColor} />
       {hasValue ? (
         <Text
@@ -59,6 +75,31 @@ export function IngredientPill({ type, size = 'lg', value }: IngredientPillProps
           {String(value)}
         </Text>
       ) : null}
+    </>
+  );
+  const label = pillLabel(type, value);
+  if (!jumps) {
+    return (
+      <View
+        testID={`pill-${type}`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={style}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`pill-${type}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => anchors.pressHandler(type)}
+      style={style}
+    >
+      {content}
     </Pressable>
   );
 }

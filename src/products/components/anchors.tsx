@@ -24,11 +24,14 @@ type ScrollViewWithContentRef = ScrollView & { getInnerViewRef?: () => View | nu
 
 const unboundScroll: RefObject<ScrollView | null> = { current: null };
 
-export const AnchorContext = createContext<AnchorContextValue>({
+/** The value where no `AnchorProvider` encloses the reader: nothing to jump to. */
+export const noAnchors: AnchorContextValue = {
   scrollRef: unboundScroll,
   pressHandler: () => undefined,
   register: () => () => undefined,
-});
+};
+
+export const AnchorContext = createContext<AnchorContextValue>(noAnchors);
 
 /** Space left above an anchored header, so it does not sit flush with the sheet's edge. */
 const anchorGap = 8;

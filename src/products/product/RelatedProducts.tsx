@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';
@@ -59,9 +59,7 @@ export function RelatedProducts({ categoryIds }: Props) {
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => openRelated(item)}>
-          <ProductCard {...item} size="lg" />
-        </Pressable>
+        <ProductCard {...item} size="lg" onPress={() => openRelated(item)} />
       )}
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';
@@ -79,9 +79,10 @@ export function RecentProducts() {
             isTool(item) ? (
               <Tile icon={item.icon} text={item.text} action={() => openTool(item)} />
             ) : (
-              <Pressable accessibilityRole="button" onPress={() => openRecentProduct(item)}>
-                <ProductCard {...(item as ProductCardProps)} />
-              </Pressable>
+              <ProductCard
+                {...(item as ProductCardProps)}
+                onPress={() => openRecentProduct(item)}
+              />
             )
           }
         />

@@ -394,9 +394,10 @@ function ProductResults({
       data={products}
       keyExtractor={(item, index) => item.id ?? `row-${index}`}
       renderItem={({ item }) => (
-        <MButton onPress={() => openProduct(item)} style={styles.row} testID="search-result">
-          <ProductCard {...item} displayAsRow />
-        </MButton>
+        // The row and its save mark are two controls side by side, never one inside the other.
+        <View style={styles.row} testID="search-result">
+          <ProductCard {...item} displayAsRow onPress={() => openProduct(item)} />
+        </View>
       )}
       getItemLayout={(_data, index) => ({
         length: rowHeight,
