@@ -10,7 +10,7 @@ test('the app opens on the home tab with the five tabs', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Home');
   for (const label of tabLabels) await expect(tab(page, label)).toBeVisible();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 });
 
 test('each tab shows its screen and the address follows', async ({ page }) => {
@@ -24,7 +24,7 @@ test('each tab shows its screen and the address follows', async ({ page }) => {
     await tab(page, label).click();
     await expect(page).toHaveURL(path);
     await expect(page).toHaveTitle(title);
-    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
   }
 });
 
@@ -55,7 +55,7 @@ test('an address with a broken percent escape opens the home tab', async ({ page
   await page.goto('/products/%E0%A4%A/oat-milk');
   await expect(page).toHaveURL('/');
   await expect(page).toHaveTitle('Home');
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 });
 
 test('the browser’s back button returns through the places visited', async ({ page }) => {

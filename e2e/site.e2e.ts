@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const header = (page: Page) => page.getByRole('navigation').first();
+const header = (page: Page) => page.getByRole('banner');
 
 for (const [name, size, featured] of [
   ['wide', { width: 1280, height: 900 }, 4],
@@ -14,7 +14,7 @@ for (const [name, size, featured] of [
     test('the site frame shows its header, menu panel and footer', async ({ page }) => {
       await page.goto('/search');
       await expect(header(page).getByRole('img', { name: 'Grocelot' })).toBeVisible();
-      const menu = page.getByRole('menu');
+      const menu = header(page).getByRole('navigation', { name: 'Site' });
       await expect(menu.getByRole('link')).toHaveCount(featured);
       await expect(menu.getByRole('link').first()).toHaveText('About Grocelot');
 

@@ -136,7 +136,8 @@ export function ProductImages({ product, images, footer }: ProductImagesProps) {
           ListFooterComponentStyle={slides.length ? null : localStyles.noLead}
           renderItem={({ item, index }) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              // The browser knows no image button: a button named by the photo's label.
+              accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
               accessibilityLabel={label}
               style={styles.thumbnailBox}
               onPress={() => openZoom(index)}

@@ -20,7 +20,7 @@ export async function shareIngredient(ingredient: IngredientRecord): Promise<voi
 export function Ingredient({ ingredient }: { ingredient?: IngredientRecord | null }) {
   if (!ingredient) return null;
   return (
-    <Screen modal>
+    <Screen modal title={ingredient.name}>
       <ModalCard closeIcon tab label={ingredient.name ?? undefined} onClose={() => Router.back()}>
         <IngredientDetail ingredient={ingredient} />
         <View style={styles.share}>

@@ -204,7 +204,7 @@ export function Product({ product, details, ingredients, images }: ProductProps)
   );
 
   return (
-    <Screen modal>
+    <Screen modal title={product.name}>
       <ProductModalCard
         tab={Platform.OS === 'ios'}
         onClose={() => Router.back()}

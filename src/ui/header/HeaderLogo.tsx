@@ -8,10 +8,10 @@ const styles = StyleSheet.create({
   clip: { height: 44, overflow: 'hidden' },
 });
 
-/** The header title: the mascot peeking up from the bottom of the bar. */
+/** The header title: the mascot peeking up from the bottom of the bar, the screen's heading. */
 export function HeaderLogo() {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} role="heading" aria-level={1} aria-label="Grocelot">
       <View style={styles.clip}>
         <HeaderLogoArt />
       </View>

@@ -22,6 +22,8 @@ export type ScreenProps = {
   config?: ScreenConfig;
   /** Web only: a narrower page column. */
   narrow?: boolean;
+  /** The screen's title where it is known only once drawn (a product's name): the page's title on the web. */
+  title?: string | null;
 };
 
 const sideEdges: Edge[] = ['right', 'left'];
@@ -45,6 +47,14 @@ function useStoreDark(dark: boolean, children: ReactNode, modal: boolean) {
   }, [modal, navigation, setDark]);
 }
 
+/** Hands a title known only at drawing time to the navigator, which makes it the page's title. */
+function useScreenTitle(title: string | null | undefined) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation && title) navigation.setOptions({ title });
+  }, [navigation, title]);
+}
+
 /** The frame every screen draws its content in. */
 export function Screen({
   children,
@@ -54,8 +64,10 @@ export function Screen({
   edges = sideEdges,
   config,
   narrow = false,
+  title,
 }: ScreenProps) {
   useStoreDark(dark, children, modal);
+  useScreenTitle(title);
   const { dark: sharedDark } = useScreenState();
   const { tablet, desktop } = useScreenWidth();
 

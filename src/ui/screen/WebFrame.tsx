@@ -21,24 +21,21 @@ const styles = StyleSheet.create({
 
 /**
  * The page around a screen in the web build: it hands the configuration down and scrolls a
- * centred column. The site's header and footer belong to the site frame around the navigator.
+ * centred column. The site's header and footer belong to the site frame around the navigator,
+ * and so does the page's one main region: screens stacked under the current one draw no other.
  */
 export function WebFrame({ children, config, narrow = false, list = false }: WebFrameProps) {
   if (list) {
     return (
       <ConfigContext.Provider value={config ?? {}}>
-        <View role="main" style={[styles.page, styles.column, narrow && styles.narrow]}>
-          {children}
-        </View>
+        <View style={[styles.page, styles.column, narrow && styles.narrow]}>{children}</View>
       </ConfigContext.Provider>
     );
   }
   return (
     <ConfigContext.Provider value={config ?? {}}>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-        <View role="main" style={[styles.column, narrow && styles.narrow]}>
-          {children}
-        </View>
+        <View style={[styles.column, narrow && styles.narrow]}>{children}</View>
       </ScrollView>
     </ConfigContext.Provider>
   );

@@ -26,7 +26,7 @@ export function Logo() {
 export function PageHeader() {
   const { mobile } = useScreenWidth();
   return (
-    <View row role="navigation" style={[styles.bar, { paddingHorizontal: mobile ? 16 : 40 }]}>
+    <View row role="banner" style={[styles.bar, { paddingHorizontal: mobile ? 16 : 40 }]}>
       <Link href="/" accessibilityLabel="Home">
         <Logo />
       </Link>

@@ -43,6 +43,7 @@ export function SiteFooter() {
 
   return (
     <View
+      role="contentinfo"
       style={[styles.footer, { flexDirection: mobile ? 'column' : 'row' }]}
       testID="site-footer"
     >

@@ -61,8 +61,8 @@ export function SiteNav() {
   const close = () => setOpen(false);
 
   return (
-    <View row style={styles.nav}>
-      <Stack gap={24} style={styles.row} accessibilityRole="menu">
+    <View row role="navigation" aria-label="Site" style={styles.nav}>
+      <Stack gap={24} style={styles.row}>
         {featured.map((entry, index) => (
           <NavLink key={entryKey(entry, index)} {...entry} onDismiss={close} />
         ))}

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../ui/icons';
 import { palette } from '../../../ui/theme';
@@ -24,6 +24,15 @@ export const tabIcons: Record<string, string> = {
 };
 
 const idleColor = '#9FA6B0';
+
+/**
+ * How a tab says it is the current one: the page it stands for on the web (a button may not be
+ * "selected" there), its selected state on the phone.
+ */
+const currentTab = (focused: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': focused ? 'page' : undefined } as object)
+    : { accessibilityState: { selected: focused } };
 
 /** The app's tab bar with its raised scan button; hidden while the scanner is open. */
 export function AppTabBar({ state, navigation }: BottomTabBarProps) {
@@ -58,7 +67,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              aria-selected={focused}
+              {...currentTab(focused)}
               accessibilityLabel={label}
               onPress={onPress}
               onLongPress={onLongPress}

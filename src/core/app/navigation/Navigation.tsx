@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { SiteFrame } from '../../../ui/site/SiteFrame';
 import { linkingConfig } from '../../linking';
 import { setTopLevelNavigator } from '../../router';
+import { documentTitle } from './documentTitles';
 import { RootNavigator } from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 
@@ -21,7 +22,12 @@ export function Navigation() {
   }, [navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingConfig}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: documentTitle }}
+    >
       {/* The web site's frame sits inside the container, so its menu links can open screens. */}
       <SiteFrame>
         <RootNavigator />

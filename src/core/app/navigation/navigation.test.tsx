@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 
 import { linkingConfig } from '../../linking';
 
@@ -176,6 +176,15 @@ describe('AppTabBar', () => {
     }
     expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Account', selected: false })).toBeTruthy();
+  });
+
+  it('marks the current tab as the current page on the web, where a button is never "selected"', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderTree();
+    const home = screen.getByRole('button', { name: 'Home' });
+    expect(home.props['aria-current']).toBe('page');
+    expect(screen.getByRole('button', { name: 'Account' }).props['aria-current']).toBeUndefined();
+    expect(home.props.accessibilityState?.selected).toBeUndefined();
   });
 
   it('opens a tab on press and hides itself while the scanner is open', () => {
