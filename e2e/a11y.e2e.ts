@@ -5,7 +5,7 @@
  * A new screen joins `screens` with one line: a name, its address, and the text or role that
  * shows once it has drawn (`open` for a sheet or panel that needs a press first).
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
