@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { transparentCard } from '../ui/screen/screenOptions';
 import { Router } from '../core/router';
 import { useAuth } from '../services/auth';
 import { MButton } from '../ui/buttons';
@@ -103,12 +102,6 @@ export function EditProfileScreen() {
     </Screen>
   );
 }
-
-export const editProfileScreenOptions = {
-  headerShown: false,
-  gestureEnabled: true,
-  ...transparentCard,
-};
 
 export default EditProfileScreen;
 

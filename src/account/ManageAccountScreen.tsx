@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { transparentCard } from '../ui/screen/screenOptions';
 import { Router } from '../core/router';
 import { useAuth } from '../services/auth';
 import { alert } from '../ui/alert';
@@ -137,12 +136,6 @@ export function ManageAccountScreen() {
     </Screen>
   );
 }
-
-export const manageAccountScreenOptions = {
-  headerShown: false,
-  gestureEnabled: true,
-  ...transparentCard,
-};
 
 export default ManageAccountScreen;
 

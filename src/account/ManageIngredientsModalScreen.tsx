@@ -35,8 +35,6 @@ export function ManageIngredientsModalScreen() {
   );
 }
 
-export const manageIngredientsModalScreenOptions = { headerShown: false, gestureEnabled: true };
-
 export default ManageIngredientsModalScreen;
 
 const styles = StyleSheet.create({

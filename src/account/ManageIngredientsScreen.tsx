@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backChevronHeader, dropOnBlur, horizontalCards } from '../ui/screen/screenOptions';
 import { Router } from '../core/router';
 import { useDimensions } from '../services/utils';
 import { Button } from '../ui/buttons';
@@ -36,13 +35,6 @@ export function ManageIngredientsScreen() {
     </Screen>
   );
 }
-
-export const manageIngredientsScreenOptions = {
-  title: 'My Ingredient Preferences',
-  ...dropOnBlur,
-  ...backChevronHeader,
-  ...horizontalCards,
-};
 
 export default ManageIngredientsScreen;
 

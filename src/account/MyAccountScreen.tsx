@@ -2,7 +2,6 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Switch } from 'react-native';
 
-import { dropOnBlur, horizontalCards } from '../ui/screen/screenOptions';
 import { Router, useLinkTo, useNavigation } from '../core/router';
 import { logInBackground } from '../services/analytics';
 import { isSignInCancelled, useAuth } from '../services/auth';
@@ -192,13 +191,6 @@ export function MyAccountScreen({ config }: MyAccountProps) {
     </Screen>
   );
 }
-
-export const myAccountScreenOptions = {
-  title: 'My Account',
-  ...dropOnBlur,
-  headerTitle: undefined,
-  ...horizontalCards,
-};
 
 export default MyAccountScreen;
 

@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 import { settings } from '../core/settings';
 import { fakeAnalytics } from '../services/analytics/fakeAnalytics';
 import { createFakeAlert, setAlertImplementation } from '../ui/alert';
-import { blogPostScreenOptions } from './BlogPostScreen';
+import { blogPostScreenOptions } from './screens';
 
 const base = settings.webBaseUrl;
 

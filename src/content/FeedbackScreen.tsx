@@ -3,6 +3,4 @@ import { placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const FeedbackScreen = placeholderScreen('Contact Us', { modal: true });
 
-export const feedbackScreenOptions = { headerTitle: 'Contact Us' };
-
 export default FeedbackScreen;

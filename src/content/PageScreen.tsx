@@ -3,8 +3,6 @@ import { placeholderLoader, placeholderScreen } from '../ui/screen/placeholderSc
 
 export const PageScreen = placeholderScreen('Page', { modal: true });
 
-export const pageScreenOptions = { headerShown: false, title: '' };
-
 export const getStaticProps = placeholderLoader;
 
 export default PageScreen;

@@ -3,8 +3,4 @@ import { placeholderScreen } from '../ui/screen/placeholderScreen';
 
 export const WebviewScreen = placeholderScreen('Web Page', { modal: true });
 
-export const webviewScreenOptions = ({ route }: { route: { params?: { title?: string } } }) => ({
-  title: route.params?.title ?? '',
-});
-
 export default WebviewScreen;

@@ -10,13 +10,10 @@ import { Icon } from '../ui/icons';
 import { Input } from '../ui/Input';
 import { MButton } from '../ui/buttons';
 import { Screen } from '../ui/screen';
-import { transparentCard } from '../ui/screen/screenOptions';
 import { Text } from '../ui/Text';
 import { colors, space } from '../ui/theme';
 import { View } from '../ui/View';
 import { showListErrorToast, useListOperation } from './listFeedback';
-
-export const createListScreenOptions = { headerShown: false, ...transparentCard };
 
 /** The product ids of the route: one id or a list of them, each checked to be an id. */
 export function productIdsParam(value: unknown): string[] | undefined {

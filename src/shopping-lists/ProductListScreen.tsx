@@ -3,8 +3,6 @@ import { placeholderLoader, placeholderScreen } from '../ui/screen/placeholderSc
 
 export const ProductListScreen = placeholderScreen('Product List', { modal: true });
 
-export const productListScreenOptions = { headerShown: false };
-
 export const getStaticProps = placeholderLoader;
 
 export default ProductListScreen;

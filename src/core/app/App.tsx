@@ -5,7 +5,6 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import { ProductListProvider } from '../../shopping-lists/ProductListProvider';
 import { setApiUrl } from '../../services/api';
 import { AuthProvider } from '../../services/auth';
@@ -17,6 +16,7 @@ import { UserIngredientsProvider } from '../../services/user-ingredients';
 import { UserListsProvider } from '../../services/user-lists';
 import { AlertHost } from '../../ui/alert';
 import { DimensionsProvider } from '../../ui/hooks/DimensionsProvider';
+import { lazyScreen } from '../../ui/screen/lazyScreen';
 import { ErrorMessage } from './ErrorMessage';
 import { ForceUpgradeScreen } from './ForceUpgradeScreen';
 import { forcedUpgradeRequired } from './forceUpgrade';
@@ -25,6 +25,9 @@ import { toastConfig, useOfflineNotice } from './offlineNotice';
 import { ScreenProvider } from '../ScreenProvider';
 import { settings } from '../settings';
 import { useLoadResources } from './useLoadResources';
+
+// Only a first start shows the onboarding: it is fetched then.
+const OnboardingScreen = lazyScreen(() => import('../../onboarding/OnboardingScreen'));
 
 const appStoreLink = Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl;
 

@@ -19,8 +19,6 @@ import { acceptBarcode, normalizeBarcode } from '../scan/acceptBarcode';
 import { showUnexpectedErrorToast } from '../unexpectedErrorToast';
 import { createMissingProduct, fetchProductByBarcode } from './barcodeLookup';
 
-export const barcodeSearchScreenOptions = { headerShown: false };
-
 /**
  * The lookup sheet of a checked barcode: a hit gives way to the product page;
  * a miss registers a placeholder product and offers to photograph its

@@ -8,10 +8,7 @@ import { Screen } from '../../ui/screen';
 import { View } from '../../ui/View';
 import { colors, space } from '../../ui/theme';
 import { useCameraAreaHeight } from '../scan/useCameraAreaHeight';
-import { confirmTitle } from './cameraModes';
 import { submitPhoto, type PhotoFile } from './submitPhoto';
-
-type RouteLike = { params?: Record<string, unknown> };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -45,19 +42,6 @@ export function HeaderRight({ params }: { params?: Record<string, unknown> }) {
     />
   );
 }
-
-export const cameraConfirmScreenOptions = ({ route }: { route: RouteLike }) => {
-  const title = confirmTitle(text(route.params?.mode));
-  return {
-    title,
-    headerTitle: title ?? '',
-    headerRight: () => <HeaderRight params={route.params} />,
-    headerBackTitle: 'Back',
-    headerStyle: { backgroundColor: colors.dark },
-    headerTintColor: colors.white,
-    headerTitleStyle: { color: colors.white },
-  };
-};
 
 /** The photo just taken, fitted whole, with the upload's spinner over it. */
 export function CameraConfirmScreen() {

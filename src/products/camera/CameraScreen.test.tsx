@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { Router } from '../../core/router';
 import { ScreenProvider } from '../../core/ScreenProvider';
 import { createFakeAlert, setAlertImplementation } from '../../ui/alert';
-import { CameraScreen, cameraScreenOptions } from './CameraScreen';
+import { cameraScreenOptions } from '../screens';
+import { CameraScreen } from './CameraScreen';
 import { cropPhoto, pickLibraryPhoto } from './photoPicker';
 import { reencodePhoto } from './reencodePhoto';
 

@@ -14,28 +14,14 @@ import { CameraSettingsPrompt } from '../scan/CameraSettingsPrompt';
 import { CameraView } from '../scan/cameraView';
 import { useCameraAreaHeight } from '../scan/useCameraAreaHeight';
 import { useCameraPermission } from '../scan/useCameraPermission';
-import { cameraInstructions, cameraTitle, chooseCameraRatio } from './cameraModes';
+import { cameraInstructions, chooseCameraRatio } from './cameraModes';
 import { cropPhoto, pickLibraryPhoto } from './photoPicker';
 import { reencodePhoto } from './reencodePhoto';
-
-type RouteLike = { params?: Record<string, unknown> };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The preview ratios the camera view takes. */
 const previewRatios: CameraRatio[] = ['4:3', '16:9', '1:1'];
-
-export const cameraScreenOptions = ({ route }: { route: RouteLike }) => {
-  const title = cameraTitle(text(route.params?.mode));
-  return {
-    title,
-    headerTitle: title ?? '',
-    headerTitleStyle: { color: colors.white },
-    headerStyle: { backgroundColor: colors.dark },
-    headerTintColor: colors.white,
-    animation: 'none' as const,
-  };
-};
 
 /**
  * The photo camera: the front of a pack ("product") or its ingredient list

@@ -62,8 +62,6 @@ export function IngredientGroupModalScreen() {
   );
 }
 
-export const ingredientGroupModalScreenOptions = { headerShown: false };
-
 export default IngredientGroupModalScreen;
 
 const styles = StyleSheet.create({

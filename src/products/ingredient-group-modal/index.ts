@@ -1,6 +1,3 @@
 export { IngredientGroupModalContent } from './IngredientGroupModalContent';
-export {
-  IngredientGroupModalScreen,
-  ingredientGroupModalScreenOptions,
-} from './IngredientGroupModalScreen';
+export { IngredientGroupModalScreen } from './IngredientGroupModalScreen';
 export { typeToDetails, type IngredientGroupType } from './typeToDetails';

@@ -36,8 +36,6 @@ export function Ingredient({ ingredient }: { ingredient?: IngredientRecord | nul
   );
 }
 
-export const ingredientScreenOptions = { headerShown: false };
-
 /** The screen the navigator registers, wrapped with its loader. */
 export const IngredientScreen = Ingredient;
 

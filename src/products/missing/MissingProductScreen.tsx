@@ -33,14 +33,7 @@ import { ProductModalCard } from '../components/ProductModalCard';
 import { Tile } from '../recent/Tile';
 import { flaggedIngredients, useUserIngredients } from '../shopperState';
 
-type RouteLike = { params?: Record<string, unknown> };
-
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-export const missingProductScreenOptions = ({ route }: { route: RouteLike }) => ({
-  headerShown: false,
-  animation: route.params?.disableAnimation === '1' ? ('none' as const) : ('default' as const),
-});
 
 /** The placeholder product as this device sees it, read once per `id` (and device id). */
 function useMissingProduct(id: string | undefined, deviceId: string | undefined) {

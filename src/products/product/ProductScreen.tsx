@@ -290,8 +290,6 @@ export function WrappedProduct(props: ProductProps) {
 
 export const ProductScreen = WrappedProduct;
 
-export const productScreenOptions = { headerShown: false };
-
 export { getProductUrl, getStaticProps };
 
 export default ProductScreen;

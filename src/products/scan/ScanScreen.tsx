@@ -25,15 +25,6 @@ export const scannerBarcodeTypes: BarcodeType[] = ['upc_e', 'upc_a', 'ean13', 'e
 /** The barcode of a placeholder registered without a readable barcode. */
 export const unknownBarcode = 'XXXXXXXXXXXXX';
 
-export const scanScreenOptions = {
-  headerShown: true,
-  title: 'Scan Barcode',
-  headerTitle: 'Scan Barcode',
-  headerTitleStyle: { color: colors.white },
-  headerStyle: { backgroundColor: colors.dark },
-  headerTintColor: colors.white,
-};
-
 /**
  * The scan tab: a live barcode scanner under the camera overlay. A code that
  * passes the check opens the lookup sheet; one that fails is refused with an

@@ -53,8 +53,6 @@ import {
 import { countSearchPage, fetchArticles, fetchSearchPage, type ArticleItem } from './searchQueries';
 import { useDebounced } from './useDebounced';
 
-export const searchScreenOptions = { title: 'Search' };
-
 const tabs = ['Products', 'Shopping Lists', 'Articles'] as const;
 type SearchTab = (typeof tabs)[number];
 

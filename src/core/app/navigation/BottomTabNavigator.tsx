@@ -1,28 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Pressable } from 'react-native';
 
-import {
-  MyAccountScreen,
-  getStaticProps as getMyAccountProps,
-  myAccountScreenOptions,
-} from '../../../account/MyAccountScreen';
+import { myAccountTab } from '../../../account/screens';
 import { HomeScreenWithStaticProps } from '../../../content/HomeScreen';
-import { ScanScreen, scanScreenOptions } from '../../../products/scan/ScanScreen';
-import { SearchScreen, searchScreenOptions } from '../../../products/search/SearchScreen';
-import { ListsScreen } from '../../../shopping-lists/ListsScreen';
+import { scanTab, searchTab } from '../../../products/screens';
+import { listsTab } from '../../../shopping-lists/screens';
 import { HeaderLogo, baseDefaultScreenOptions } from '../../../ui/header';
-import { withStaticProps } from '../../../ui/screen';
 import { colors } from '../../../ui/theme';
 import { FontIcon } from '../../../ui/icons/FontIcon';
 import { AppTabBar } from './AppTabBar';
-import { registered } from './dropOnBlur';
+import { registeredScreen } from './dropOnBlur';
 
 const Tab = createBottomTabNavigator();
 
-const MyAccountTab = registered(
-  withStaticProps(getMyAccountProps)(MyAccountScreen),
-  myAccountScreenOptions,
-);
+// The home tab is the first screen drawn, so it comes with the app; the other tabs are fetched
+// when first opened.
+const ListsTab = registeredScreen(listsTab);
+const ScanTab = registeredScreen(scanTab);
+const SearchTab = registeredScreen(searchTab);
+const MyAccountTab = registeredScreen(myAccountTab);
 
 const homeOptions = { title: 'Home', headerTitle: () => <HeaderLogo /> };
 
@@ -39,7 +35,7 @@ const closeScanner = (navigation: TabNavigation) => {
 };
 
 const scanOptions = ({ navigation }: { navigation: TabNavigation }) => ({
-  ...scanScreenOptions,
+  ...scanTab.options,
   headerLeft: () => (
     <Pressable
       accessibilityRole="button"
@@ -62,10 +58,14 @@ export function BottomTabNavigator() {
       tabBar={(props) => <AppTabBar {...props} />}
     >
       <Tab.Screen name="home" component={HomeScreenWithStaticProps} options={homeOptions} />
-      <Tab.Screen name="lists" component={ListsScreen} options={{ title: 'Lists' }} />
-      <Tab.Screen name="scan" component={ScanScreen} options={scanOptions} />
-      <Tab.Screen name="search" component={SearchScreen} options={searchScreenOptions} />
-      <Tab.Screen name="my-account" component={MyAccountTab} options={myAccountScreenOptions} />
+      <Tab.Screen name="lists" component={ListsTab} options={listsTab.options as object} />
+      <Tab.Screen name="scan" component={ScanTab} options={scanOptions} />
+      <Tab.Screen name="search" component={SearchTab} options={searchTab.options as object} />
+      <Tab.Screen
+        name="my-account"
+        component={MyAccountTab}
+        options={myAccountTab.options as object}
+      />
     </Tab.Navigator>
   );
 }

@@ -6,80 +6,14 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { EditProfileScreen, editProfileScreenOptions } from '../../../account/EditProfileScreen';
-import {
-  ManageAccountScreen,
-  manageAccountScreenOptions,
-} from '../../../account/ManageAccountScreen';
-import {
-  ManageIngredientsModalScreen,
-  manageIngredientsModalScreenOptions,
-} from '../../../account/ManageIngredientsModalScreen';
-import {
-  ManageIngredientsScreen,
-  manageIngredientsScreenOptions,
-} from '../../../account/ManageIngredientsScreen';
-import {
-  BlogPostScreen,
-  blogPostScreenOptions,
-  getStaticProps as getArticleProps,
-} from '../../../content/BlogPostScreen';
-import { FeedbackScreen, feedbackScreenOptions } from '../../../content/FeedbackScreen';
-import {
-  PageScreen,
-  getStaticProps as getPageProps,
-  pageScreenOptions,
-} from '../../../content/PageScreen';
-import { WebviewScreen, webviewScreenOptions } from '../../../content/WebviewScreen';
-import {
-  BarcodeSearchScreen,
-  barcodeSearchScreenOptions,
-} from '../../../products/barcode-search/BarcodeSearchScreen';
-import {
-  CameraConfirmScreen,
-  cameraConfirmScreenOptions,
-} from '../../../products/camera/CameraConfirmScreen';
-import { CameraScreen, cameraScreenOptions } from '../../../products/camera/CameraScreen';
-import {
-  IngredientScreen,
-  getStaticProps as getIngredientProps,
-  ingredientScreenOptions,
-} from '../../../products/ingredient/IngredientScreen';
-import {
-  IngredientGroupModalScreen,
-  ingredientGroupModalScreenOptions,
-} from '../../../products/ingredient-group-modal/IngredientGroupModalScreen';
-import {
-  MissingProductScreen,
-  missingProductScreenOptions,
-} from '../../../products/missing/MissingProductScreen';
-import {
-  ProductScreen,
-  getStaticProps as getProductProps,
-  productScreenOptions,
-} from '../../../products/product/ProductScreen';
-import { AddToListScreen, addToListScreenOptions } from '../../../shopping-lists/AddToListScreen';
-import {
-  CreateListScreen,
-  createListScreenOptions,
-} from '../../../shopping-lists/CreateListScreen';
-import { EditListScreen, editListScreenOptions } from '../../../shopping-lists/EditListScreen';
-import { ListGroupScreen, listGroupScreenOptions } from '../../../shopping-lists/ListGroupScreen';
-import { ListScreen, listScreenOptions } from '../../../shopping-lists/ListScreen';
-import { MyListsScreen, myListsScreenOptions } from '../../../shopping-lists/MyListsScreen';
-import {
-  ProductListScreen,
-  getStaticProps as getProductListProps,
-  productListScreenOptions,
-} from '../../../shopping-lists/ProductListScreen';
-import {
-  RecentListsScreen,
-  recentListsScreenOptions,
-} from '../../../shopping-lists/RecentListsScreen';
+import { accountScreens } from '../../../account/screens';
+import { articleScreen, contentScreens } from '../../../content/screens';
+import { productScreens } from '../../../products/screens';
+import { listScreens } from '../../../shopping-lists/screens';
 import { HeaderButton, HeaderLogo, baseDefaultScreenOptions } from '../../../ui/header';
-import { withStaticProps } from '../../../ui/screen';
+import type { ScreenEntry } from '../../../ui/screen/lazyScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { registered } from './dropOnBlur';
+import { registeredScreen } from './dropOnBlur';
 import { transparentCard } from '../../../ui/screen/screenOptions';
 
 type Options = StackNavigationOptions | ((props: any) => StackNavigationOptions);
@@ -110,58 +44,19 @@ const modalGroupOptions: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
-const wrap = withStaticProps;
+const ArticleScreen = registeredScreen(articleScreen);
 
-const ArticleScreen = wrap(getArticleProps)(BlogPostScreen);
+// One line per screen, in the feature's own screens file: `name: { load: () => import(...), options }`.
+const stackScreens: Record<string, ScreenEntry> = {
+  ...productScreens,
+  ...contentScreens,
+  ...listScreens,
+  ...accountScreens,
+};
 
-export const modalRoutes: RouteRegistration[] = [
-  { name: 'cameraConfirm', component: CameraConfirmScreen, options: cameraConfirmScreenOptions },
-  { name: 'camera', component: CameraScreen, options: cameraScreenOptions },
-  {
-    name: 'product',
-    component: wrap(getProductProps)(ProductScreen),
-    options: productScreenOptions,
-  },
-  {
-    name: 'ingredient',
-    component: wrap(getIngredientProps)(IngredientScreen),
-    options: ingredientScreenOptions,
-  },
-  {
-    name: 'ingredient-group-modal',
-    component: IngredientGroupModalScreen,
-    options: ingredientGroupModalScreenOptions,
-  },
-  { name: 'barcodeSearch', component: BarcodeSearchScreen, options: barcodeSearchScreenOptions },
-  { name: 'missing', component: MissingProductScreen, options: missingProductScreenOptions },
-  { name: 'feedback', component: FeedbackScreen, options: feedbackScreenOptions },
-  { name: 'webview', component: WebviewScreen, options: webviewScreenOptions },
-  { name: 'page', component: wrap(getPageProps)(PageScreen), options: pageScreenOptions },
-  { name: 'list', component: ListScreen, options: listScreenOptions },
-  {
-    name: 'product-list',
-    component: wrap(getProductListProps)(ProductListScreen),
-    options: productListScreenOptions,
-  },
-  { name: 'my-lists', component: MyListsScreen, options: myListsScreenOptions },
-  { name: 'recent-lists', component: RecentListsScreen, options: recentListsScreenOptions },
-  { name: 'list-group', component: ListGroupScreen, options: listGroupScreenOptions },
-  { name: 'create-list', component: CreateListScreen, options: createListScreenOptions },
-  { name: 'add-to-list', component: AddToListScreen, options: addToListScreenOptions },
-  { name: 'edit-list', component: EditListScreen, options: editListScreenOptions },
-  { name: 'manage-account', component: ManageAccountScreen, options: manageAccountScreenOptions },
-  {
-    name: 'manage-ingredients',
-    component: ManageIngredientsScreen,
-    options: manageIngredientsScreenOptions,
-  },
-  {
-    name: 'manage-ingredients-modal',
-    component: ManageIngredientsModalScreen,
-    options: manageIngredientsModalScreenOptions,
-  },
-  { name: 'edit-profile', component: EditProfileScreen, options: editProfileScreenOptions },
-].map((route) => ({ ...route, component: registered(route.component, route.options) }));
+export const modalRoutes: RouteRegistration[] = Object.entries(stackScreens).map(
+  ([name, entry]) => ({ name, component: registeredScreen(entry), options: entry.options }),
+);
 
 /** The root stack: the tabs, the article screen and the transparent-modal group. */
 export function RootNavigator() {
@@ -171,7 +66,7 @@ export function RootNavigator() {
       <Stack.Screen
         name="article"
         component={ArticleScreen}
-        options={blogPostScreenOptions as Options}
+        options={articleScreen.options as Options}
       />
       <Stack.Group screenOptions={modalGroupOptions}>
         {modalRoutes.map(({ name, component, options }) => (

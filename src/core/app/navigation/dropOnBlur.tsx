@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { lazyScreen, type ScreenEntry } from '../../../ui/screen/lazyScreen';
+
 type Options = unknown;
 
 /** True for screen options that ask for the screen to be dropped when it loses focus. */
@@ -29,3 +31,7 @@ export function registered<P extends object>(
 ): ComponentType<P> {
   return wantsDropOnBlur(options) ? droppedOnBlur(Screen) : Screen;
 }
+
+/** The entry's screen as registered: fetched when first drawn, dropped on blur if it asks. */
+export const registeredScreen = ({ load, options }: ScreenEntry) =>
+  registered(lazyScreen(load), options);

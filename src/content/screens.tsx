@@ -1,0 +1,42 @@
+// The content's screens as the navigators register them: each module is fetched when its
+// screen is first drawn, so the options the navigator needs first live here.
+import { Pressable } from 'react-native';
+
+import { Icon } from '../ui/icons';
+import type { ScreenEntry } from '../ui/screen/lazyScreen';
+import { colors } from '../ui/theme';
+import { shareArticle } from './shareArticle';
+
+type ArticleRoute = { route: { params?: { slug?: unknown } } };
+
+export const blogPostScreenOptions = ({ route }: ArticleRoute) => ({
+  title: '',
+  headerRight: () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      hitSlop={8}
+      style={{ marginHorizontal: 16 }}
+      onPress={() => void shareArticle(route.params?.slug)}
+    >
+      <Icon name="share" size={20} color={colors.black} />
+    </Pressable>
+  ),
+});
+
+/** The article: a card of the root stack, outside the modal group. */
+export const articleScreen: ScreenEntry = {
+  load: () => import('./BlogPostScreen'),
+  options: blogPostScreenOptions,
+};
+
+export const contentScreens = {
+  feedback: { load: () => import('./FeedbackScreen'), options: { headerTitle: 'Contact Us' } },
+  webview: {
+    load: () => import('./WebviewScreen'),
+    options: ({ route }: { route: { params?: { title?: unknown } } }) => ({
+      title: typeof route.params?.title === 'string' ? route.params.title : '',
+    }),
+  },
+  page: { load: () => import('./PageScreen'), options: { headerShown: false, title: '' } },
+} satisfies Record<string, ScreenEntry>;

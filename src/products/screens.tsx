@@ -1,0 +1,95 @@
+// The products' screens as the navigators register them: each module is fetched when its
+// screen is first drawn, so the options the navigator needs first live here.
+import { Suspense, lazy } from 'react';
+
+import type { ScreenEntry } from '../ui/screen/lazyScreen';
+import { colors } from '../ui/theme';
+import { cameraTitle, confirmTitle } from './camera/cameraModes';
+
+type RouteLike = { params?: Record<string, unknown> };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The scan tab's header: light on dark, like the camera under it. */
+export const scanScreenOptions = {
+  headerShown: true,
+  title: 'Scan Barcode',
+  headerTitle: 'Scan Barcode',
+  headerTitleStyle: { color: colors.white },
+  headerStyle: { backgroundColor: colors.dark },
+  headerTintColor: colors.white,
+};
+
+export const cameraScreenOptions = ({ route }: { route: RouteLike }) => {
+  const title = cameraTitle(text(route.params?.mode));
+  return {
+    title,
+    headerTitle: title ?? '',
+    headerTitleStyle: { color: colors.white },
+    headerStyle: { backgroundColor: colors.dark },
+    headerTintColor: colors.white,
+    animation: 'none' as const,
+  };
+};
+
+// The confirmation's header control comes with the confirmation screen's own module.
+const ConfirmHeaderRight = lazy(() =>
+  import('./camera/CameraConfirmScreen').then((module) => ({ default: module.HeaderRight })),
+);
+
+export const cameraConfirmScreenOptions = ({ route }: { route: RouteLike }) => {
+  const title = confirmTitle(text(route.params?.mode));
+  return {
+    title,
+    headerTitle: title ?? '',
+    headerRight: () => (
+      <Suspense fallback={null}>
+        <ConfirmHeaderRight params={route.params} />
+      </Suspense>
+    ),
+    headerBackTitle: 'Back',
+    headerStyle: { backgroundColor: colors.dark },
+    headerTintColor: colors.white,
+    headerTitleStyle: { color: colors.white },
+  };
+};
+
+/** The scan tab. */
+export const scanTab: ScreenEntry = {
+  load: () => import('./scan/ScanScreen'),
+  options: scanScreenOptions,
+};
+
+/** The search tab. */
+export const searchTab: ScreenEntry = {
+  load: () => import('./search/SearchScreen'),
+  options: { title: 'Search' },
+};
+
+export const productScreens = {
+  cameraConfirm: {
+    load: () => import('./camera/CameraConfirmScreen'),
+    options: cameraConfirmScreenOptions,
+  },
+  camera: { load: () => import('./camera/CameraScreen'), options: cameraScreenOptions },
+  product: { load: () => import('./product/ProductScreen'), options: { headerShown: false } },
+  ingredient: {
+    load: () => import('./ingredient/IngredientScreen'),
+    options: { headerShown: false },
+  },
+  'ingredient-group-modal': {
+    load: () => import('./ingredient-group-modal/IngredientGroupModalScreen'),
+    options: { headerShown: false },
+  },
+  barcodeSearch: {
+    load: () => import('./barcode-search/BarcodeSearchScreen'),
+    options: { headerShown: false },
+  },
+  missing: {
+    load: () => import('./missing/MissingProductScreen'),
+    options: ({ route }: { route: RouteLike }) => ({
+      headerShown: false,
+      animation: route.params?.disableAnimation === '1' ? ('none' as const) : ('default' as const),
+    }),
+  },
+} satisfies Record<string, ScreenEntry>;
