@@ -7,3 +7,5 @@ export {
   type ProductListCardSource,
   type ProductListType,
 } from './shapeProductListCard';
+export { MyLists } from './MyLists';
+export { ListTile, NewListTile, ListTileBlob } from './ListTile';
