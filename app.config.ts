@@ -32,6 +32,8 @@ export const settingNames = [
   'PLAY_STORE_URL',
   'APP_STORE_PROVIDER_ID',
   'FIREBASE_WEB_CONFIG',
+  'DOCUMENT_STORE_DRIVER',
+  'DOCUMENT_STORE_HOST',
   'APP_SCHEME',
   'SHARE_URL',
 ] as const;
