@@ -7,6 +7,7 @@ import { fakeAnalytics } from '../analytics/fakeAnalytics';
 import { fakeDeepLinks } from '../deep-links';
 import { fakeMailingList } from '../mailing-list';
 import { fakePush } from '../push/fakePush';
+import * as secureStore from '../storage/secureStoreMock';
 import { secureStoreItems } from '../storage/secureStoreMock';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { fakeIdentity, IdentityRejectedError, type IdentityTokens } from './identity';
@@ -140,6 +141,15 @@ describe('start-up', () => {
     expect(fakePush.named('setExternalUserId')).toEqual([['local|7']]);
     expect(fakePush.named('setEmail')).toEqual([['rosa@example.com']]);
     expect(fakeAnalytics.userIds).toContain('local|7');
+  });
+
+  it('ends signed out, not loading, when the stored refresh token cannot be read', async () => {
+    jest.spyOn(secureStore, 'getItemAsync').mockRejectedValue(new Error('keychain unavailable'));
+
+    const { result } = await renderAuth();
+
+    expect(result.current).toMatchObject({ isAuthenticated: false, isLoading: false });
+    expect(fakeIdentity.named('refresh')).toHaveLength(0);
   });
 
   it('never fires the first-sign-in events on a renewal, whatever the count says', async () => {
@@ -355,6 +365,56 @@ describe('the expiry timer', () => {
     expect(fakeIdentity.named('refresh').length > 1).toBe(renewedAtOnce);
   });
 
+  it('renews at most every 30 seconds when the device clock runs ahead of the provider', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+    // Every token the provider hands out has expired by the device's clock.
+    let count = 0;
+    fakeIdentity.refreshAnswer = () => issue(`skewed-${(count += 1)}`, { expiresIn: -600 });
+    await renderAuth();
+    expect(fakeIdentity.named('refresh')).toHaveLength(1);
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    const afterFirstSecond = fakeIdentity.named('refresh').length;
+    await act(async () => jest.advanceTimersByTime(28_000));
+    expect(fakeIdentity.named('refresh')).toHaveLength(afterFirstSecond);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(fakeIdentity.named('refresh')).toHaveLength(afterFirstSecond + 1);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(fakeIdentity.named('refresh')).toHaveLength(afterFirstSecond + 2);
+  });
+
+  it("drops the old token's timer when a new token arrives", async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+    fakeIdentity.refreshAnswer = issue('short', { expiresIn: 600 });
+    const { result } = await renderAuth();
+    // Renewed on request before the first timer is due: the new token lasts an hour.
+    fakeIdentity.refreshAnswer = issue('long', { expiresIn: 3600 });
+    await act(() => result.current.login());
+    expect(fakeIdentity.named('refresh')).toHaveLength(2);
+
+    // The short token's timer would have fired a minute before its expiry.
+    await act(async () => jest.advanceTimersByTime(600_000));
+    expect(fakeIdentity.named('refresh')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(3000_000));
+    expect(fakeIdentity.named('refresh')).toHaveLength(3);
+  });
+
+  it('fires no renewal after a sign-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    secureStoreItems.set('REFRESH_TOKEN', 'refresh-old');
+    fakeIdentity.refreshAnswer = issue('short', { expiresIn: 600 });
+    const { result } = await renderAuth();
+
+    await act(() => result.current.logout());
+    // The sign-out's own look for a stored token finds none and asks nothing.
+    const afterSignOut = fakeIdentity.named('refresh').length;
+    await act(async () => jest.advanceTimersByTime(3600_000));
+    expect(fakeIdentity.named('refresh')).toHaveLength(afterSignOut);
+    expect(result.current.isAuthenticated).toBe(false);
+  });
+
   it('waits out a long delay in steps and renews a minute before expiry', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     const days = 30;
@@ -378,6 +438,9 @@ describe('the browser sign-in', () => {
     await act(() => result.current.login());
 
     expect(result.current.isAuthenticated).toBe(true);
+    // A screen waiting for the sign-in would otherwise stay in its loading state.
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.error).toBeUndefined();
     expect(fakeIdentity.named('authorize')[0].options).toMatchObject({
       signup: false,
       scope: 'openid profile email offline_access read:current_user update:current_user_metadata',
@@ -417,6 +480,31 @@ describe('the browser sign-in', () => {
     expect(result.current.isAuthenticated).toBe(false);
     expect(result.current.isLoading).toBe(false);
     expect((result.current.error as Error).message).toBe(message);
+  });
+});
+
+describe("the shopper's marketing choice", () => {
+  it.each([
+    // [who, logins, opted in, mailing-list change, e-mail handed to push]
+    ['a new account that opted in', 1, true, 'set', true],
+    ['a new account that did not opt in', 1, false, 'ifNew', false],
+    ['a returning shopper who opted in', 12, true, 'ifNew', true],
+    ['a returning shopper who unsubscribed', 12, false, 'ifNew', false],
+  ])('%s', async (_who, logins, optIn, change, pushEmail) => {
+    const { result } = await renderAuth();
+    fakeIdentity.authorizeAnswer = issue('browser', {
+      claims: {
+        [`${metadataPrefix}loginsCount`]: logins,
+        [`${metadataPrefix}optInMarketing`]: optIn,
+      },
+    });
+
+    await act(() => (logins === 1 ? result.current.signup() : result.current.login()));
+
+    // Only a new account's own choice is written over the list's; a returning shopper's
+    // unsubscribe stays as the list has it.
+    expect(fakeMailingList.contacts).toEqual([{ email: 'rosa@example.com', optIn, change }]);
+    expect(fakePush.named('setEmail')).toEqual(pushEmail ? [['rosa@example.com']] : []);
   });
 });
 

@@ -162,3 +162,94 @@ describe('a renewal the provider cannot serve', () => {
     if (refused) expect((error as IdentityRejectedError).code).toBe(code);
   });
 });
+
+describe("the provider's account endpoints", () => {
+  type Seen = { method?: string; path?: string; body: string; authorization?: string };
+  const seen: Seen[] = [];
+  let answer = { status: 200, type: 'application/json', body: '{}' };
+  let provider: Server;
+  let base = '';
+
+  beforeAll(async () => {
+    provider = createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk) => (body += chunk));
+      request.on('end', () => {
+        if (request.url === '/.well-known/openid-configuration') {
+          response.setHeader('Content-Type', 'application/json');
+          response.end(
+            JSON.stringify({
+              issuer: base,
+              authorization_endpoint: `${base}/authorize`,
+              token_endpoint: `${base}/token`,
+              userinfo_endpoint: `${base}/userinfo`,
+            }),
+          );
+          return;
+        }
+        seen.push({
+          method: request.method,
+          path: request.url,
+          body,
+          authorization: request.headers.authorization,
+        });
+        response.statusCode = answer.status;
+        response.setHeader('Content-Type', answer.type);
+        response.end(answer.body);
+      });
+    });
+    await new Promise<void>((done) => provider.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${(provider.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((done) => provider.close(done)));
+  beforeEach(() => {
+    seen.length = 0;
+    answer = { status: 200, type: 'application/json', body: '{}' };
+  });
+
+  const clientFor = (audience = `${base}/api/v2/`) =>
+    createAuthSessionClient({ issuer: base, clientId: 'grocelot-app', audience });
+
+  it.each([
+    ['400 with a reason', 400, '{"error":"bad.email","description":"Bad e-mail"}', 'Bad e-mail'],
+    ['429 in plain text', 429, 'Too many requests', 'Too many requests'],
+    ['500', 500, '{"error":"server_error"}', 'server_error'],
+  ])('a password reset answered %s fails with the reason', async (_case, status, body, reason) => {
+    answer = { status, type: 'application/json', body };
+
+    await expect(
+      clientFor().passwordReset('rosa@example.com', 'Username-Password-Authentication'),
+    ).rejects.toThrow(reason);
+    expect(seen[0]).toMatchObject({ method: 'POST', path: '/dbconnections/change_password' });
+    expect(JSON.parse(seen[0].body)).toEqual({
+      client_id: 'grocelot-app',
+      email: 'rosa@example.com',
+      connection: 'Username-Password-Authentication',
+    });
+  });
+
+  it.each([
+    ['401', 401, '{"error":"invalid_token"}'],
+    ['403', 403, '{"error":"insufficient_scope"}'],
+    ['500 page', 500, '<h1>Oops</h1>'],
+  ])('user information answered %s is a failure, not the shopper', async (_c, status, body) => {
+    answer = { status, type: 'application/json', body };
+    await expect(clientFor().userInfo('access-1')).rejects.toThrow();
+    expect(seen[0]).toMatchObject({ path: '/userinfo', authorization: 'Bearer access-1' });
+  });
+
+  it.each([
+    ['with a trailing "/"', '/api/v2/'],
+    ['without a trailing "/"', '/api/v2'],
+  ])('writes the metadata to the audience %s', async (_case, audiencePath) => {
+    await clientFor(`${base}${audiencePath}`).updateUserMetadata('local|7', 'access-1', {
+      optInMarketing: true,
+    });
+    expect(seen[0]).toMatchObject({
+      method: 'PATCH',
+      path: '/api/v2/users/local%7C7',
+      authorization: 'Bearer access-1',
+    });
+    expect(JSON.parse(seen[0].body)).toEqual({ user_metadata: { optInMarketing: true } });
+  });
+});

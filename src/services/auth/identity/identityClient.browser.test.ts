@@ -14,12 +14,13 @@ import { SignInCancelledError, type IdentityClient } from './types';
 // and exchanges the code with the provider stand-in, which checks the PKCE verifier.
 type BrowserResult = { type: string; url?: string; error?: unknown };
 let mockBrowserSession: (url: string, returnUrl: string) => Promise<BrowserResult>;
-const mockOpened: URL[] = [];
+const mockOpened: { url: URL; returnUrl: string }[] = [];
+let mockCompletion = { type: 'failed', message: 'not a pop-up' };
 
 jest.mock('expo-web-browser', () => ({
-  maybeCompleteAuthSession: () => ({ type: 'failed', message: 'not a pop-up' }),
+  maybeCompleteAuthSession: () => mockCompletion,
   openAuthSessionAsync: (url: string, returnUrl: string) => {
-    mockOpened.push(new URL(url));
+    mockOpened.push({ url: new URL(url), returnUrl });
     return mockBrowserSession(url, returnUrl);
   },
   dismissAuthSession: () => {},
@@ -100,10 +101,13 @@ describe('the browser sign-in', () => {
       signup: false,
     });
 
-    const request = mockOpened[0].searchParams;
+    const request = mockOpened[0].url.searchParams;
     expect(request.get('scope')).toBe(authScope);
     expect(request.get('audience')).toBe(service.audience);
     expect(request.get('response_type')).toBe('code');
+    // The phone comes back through the app's own scheme.
+    expect(request.get('redirect_uri')).toBe('grocelot://redirect');
+    expect(mockOpened[0].returnUrl).toBe('grocelot://redirect');
     expect(request.get('code_challenge_method')).toBe('S256');
     expect(request.get('code_challenge')).toMatch(/^[\w-]{43}$/);
     expect(request.get('screen_hint')).toBeNull();
@@ -125,8 +129,8 @@ describe('the browser sign-in', () => {
       client.authorize({ scope: authScope, audience: service.audience, signup: true }),
     ).rejects.toBeInstanceOf(SignInCancelledError);
 
-    expect(mockOpened[0].searchParams.get('screen_hint')).toBe('signup');
-    expect(mockOpened[0].searchParams.get('prompt')).toBe('login');
+    expect(mockOpened[0].url.searchParams.get('screen_hint')).toBe('signup');
+    expect(mockOpened[0].url.searchParams.get('prompt')).toBe('login');
   });
 
   it('sends a new challenge with every sign-in', async () => {
@@ -135,7 +139,7 @@ describe('the browser sign-in', () => {
     await client.authorize(options);
     await client.authorize(options);
 
-    const [first, second] = mockOpened.map((url) => url.searchParams.get('code_challenge'));
+    const [first, second] = mockOpened.map(({ url }) => url.searchParams.get('code_challenge'));
     expect(first).not.toBe(second);
   });
 
@@ -183,5 +187,60 @@ describe('the browser sign-in', () => {
     } else {
       expect(failure).toBeInstanceOf(expected);
     }
+  });
+});
+
+describe('the sign-out at the provider', () => {
+  it("ends the provider's session and comes back to the app", async () => {
+    mockBrowserSession = async () => ({ type: 'success', url: 'grocelot://redirect' });
+
+    await client.logout();
+
+    const { url, returnUrl } = mockOpened[0];
+    expect(url.toString().startsWith(service.issuer)).toBe(true);
+    expect(url.searchParams.get('client_id')).toBe(service.clientId);
+    expect(url.searchParams.get('post_logout_redirect_uri')).toBe('grocelot://redirect');
+    expect(returnUrl).toBe('grocelot://redirect');
+  });
+});
+
+describe('a sign-in pop-up on the web', () => {
+  const realWindow = { ...window };
+
+  afterEach(() => {
+    Object.assign(window, realWindow);
+    mockCompletion = { type: 'failed', message: 'not a pop-up' };
+    jest.useRealTimers();
+  });
+
+  it.each([
+    // [case, completion, opened by the site, address, closes itself]
+    ['an answered sign-in opened by the site', 'success', true, '?code=c&state=s', true],
+    ['a site opened directly', 'success', false, '?code=c&state=s', false],
+    ['a page without a sign-in answer', 'success', true, '?q=1', false],
+    ['a completion the site took over', 'failed', true, '?code=c&state=s', false],
+  ])('%s: closes itself %p', (_case, type, opened, search, closes) => {
+    jest.useFakeTimers();
+    const close = jest.fn();
+    Object.assign(window, {
+      opener: opened ? {} : null,
+      close,
+      location: { ...window.location, search },
+    });
+    mockCompletion = { type, message: '' };
+
+    jest.isolateModules(() => {
+      jest.requireActual('react-native').Platform.OS = 'web';
+      try {
+        require('./identityClient');
+      } finally {
+        jest.requireActual('react-native').Platform.OS = 'ios';
+      }
+    });
+    // It waits a moment for the opening site to close it first.
+    jest.advanceTimersByTime(2999);
+    expect(close).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
