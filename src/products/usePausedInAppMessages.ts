@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { hasPlatformFeature } from '../core/platformFeatures';
 import { pushService } from '../services/push/service';
 
 function pause(paused: boolean) {
@@ -16,6 +17,7 @@ function pause(paused: boolean) {
  */
 export function usePausedInAppMessages(): void {
   useEffect(() => {
+    if (!hasPlatformFeature('inAppMessages')) return undefined;
     pause(true);
     return () => pause(false);
   }, []);

@@ -51,6 +51,14 @@ describe('flags', () => {
     });
   });
 
+  it.each<[string, () => Promise<boolean>]>([
+    ...readers.map(([name, read]): [string, () => Promise<boolean>] => [name, read]),
+    ['showDelayedNotificationsModal', showDelayedNotificationsModal],
+  ])('%s passes a failed read to its caller', async (_name, read) => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(read()).rejects.toThrow('disk');
+  });
+
   it.each([
     ['setIntroSeenFlag', () => setIntroSeenFlag(), 'INTRO_SLIDES_V2_SEEN', '1'],
     [

@@ -22,11 +22,15 @@ export function useStoredValue(
   useEffect(() => {
     let current = true;
     const changesAtStart = changes.current;
-    storage.getItem(key).then((stored) => {
-      if (current && changes.current === changesAtStart) {
-        setHeld({ key, value: stored ?? undefined });
-      }
-    });
+    storage.getItem(key).then(
+      (stored) => {
+        if (current && changes.current === changesAtStart) {
+          setHeld({ key, value: stored ?? undefined });
+        }
+      },
+      // The value stays absent; what is stored stays as it was.
+      (error: unknown) => console.warn(`Could not read "${key}"`, error),
+    );
     return () => {
       current = false;
     };

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
+import { setCurrentStreak } from '../../services/push/streak';
 import { fakeStoreReview } from '../../services/store-review/fakeStoreReview';
 import { promptRating } from './rating';
 
@@ -48,6 +50,20 @@ describe('promptRating', () => {
     expect(await AsyncStorage.getItem('RATING_PROMPTED_SESSION')).toBe(promptedAt);
   });
 
+  it('asks nothing when the stored prompt count cannot be read', async () => {
+    // The reads in turn: the rating given, the prompt count, the lookup, the start count.
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockResolvedValueOnce('1')
+      .mockResolvedValueOnce('9');
+    await expect(promptRating('/product')).rejects.toThrow('disk');
+    await flush();
+    expect(fakeStoreReview.requests).toBe(0);
+    expect(fakeAnalytics.events).toEqual([]);
+  });
+
   it('logs the prompt and a reported success, after which it never asks again', async () => {
     await leave('/product', { SCANNED_BARCODE: '1', SESSION_NUMBER: '3' });
     expect(fakeAnalytics.events.map((event) => event.name)).toEqual([
@@ -79,4 +95,31 @@ describe('promptRating', () => {
     await leave('/product-list?productListId=l1', { SCANNED_BARCODE: '1', SESSION_NUMBER: '3' });
     expect(fakeStoreReview.requests).toBe(0);
   });
+});
+
+describe('the rating prompt and the start count by platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 0, [], null],
+    ['ios', 1, ['display_app_rating_prompt', 'app_rating_success'], '4'],
+  ])(
+    'on %s, leaving a product page when a prompt is due asks %p times',
+    async (platform, requests, logged, startCounted) => {
+      jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
+      await AsyncStorage.multiSet([
+        ['SCANNED_BARCODE', '1'],
+        ['SESSION_NUMBER', '3'],
+      ]);
+
+      await setCurrentStreak();
+      await promptRating('/product?barcode=0123');
+      await flush();
+
+      expect(fakeStoreReview.requests).toBe(requests);
+      expect(fakeAnalytics.events.map((event) => event.name)).toEqual(logged);
+      // A page load on the web is no app start.
+      expect(await AsyncStorage.getItem('SESSION_NUMBER')).toBe(startCounted ?? '3');
+    },
+  );
 });

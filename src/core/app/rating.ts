@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
+import { hasPlatformFeature } from '../platformFeatures';
 import { sessionNumberKey } from '../../services/push/streak';
 import { storage } from '../../services/storage';
 import { storeReview } from '../../services/store-review';
@@ -37,6 +38,8 @@ function showRatingDialog(startCount: number): void {
  * place being left, built from route names ("/product?barcode=…").
  */
 export async function promptRating(path: string): Promise<void> {
+  // Where no rating dialog can show, nothing is counted towards it nor logged as shown.
+  if (!hasPlatformFeature('ratingPrompt')) return;
   const place = path.split('?')[0];
   if (place === '/barcodeSearch') {
     await storage.setItem(scannedBarcodeKey, '1').catch(() => {});

@@ -59,7 +59,7 @@ describe('fetchProductByBarcode', () => {
     ${'signed out'}             | ${undefined} | ${'push-1'}             | ${'device-1'}         | ${'barcodeNumber=1&deviceId=device-1&onesignalPlayerId=push-1'}
     ${'without a push id'}      | ${'u1'}      | ${undefined}            | ${'device-1'}         | ${'barcodeNumber=1&deviceId=device-1&auth0Id=u1'}
     ${'the push state failing'} | ${'u1'}      | ${new Error('no push')} | ${'device-1'}         | ${'barcodeNumber=1&deviceId=device-1&auth0Id=u1'}
-    ${'the device id failing'}  | ${undefined} | ${undefined}            | ${new Error('no id')} | ${'barcodeNumber=1'}
+    ${'the device id failing'}  | ${undefined} | ${undefined}            | ${new Error('no id')} | ${'barcodeNumber=1&deviceId='}
   `('leaves out what is not known: $case', async ({ user, push, device, query }) => {
     answerWith({ status: 200, body: { result: [product] } });
     if (push instanceof Error) fakePush.failWith(push);

@@ -1,4 +1,4 @@
-import { events, getAppInstanceId, trackEvent } from '../../services/analytics';
+import { events, getDeviceId, trackEvent } from '../../services/analytics';
 import { ApiErrorResponse, getAuthToken, tervoFetch, withAppToken } from '../../services/api';
 import { pushService } from '../../services/push/service';
 import { readDeviceId } from '../readDeviceId';
@@ -47,11 +47,12 @@ export async function fetchProductByBarcode(
   auth0Id?: string | null,
 ): Promise<LookupAnswer> {
   const [deviceId, onesignalPlayerId] = await Promise.all([
-    readDeviceId(getAppInstanceId),
+    getDeviceId(),
     readDeviceId(() => pushService.getDeviceId()),
   ]);
   const path = scanPath([
     ['barcodeNumber', barcode],
+    // Always sent, empty when the device id cannot be read.
     ['deviceId', deviceId],
     ['auth0Id', auth0Id || undefined],
     ['onesignalPlayerId', onesignalPlayerId],

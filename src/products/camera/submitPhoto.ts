@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getTopLevelNavigator } from '../../core/router';
-import { getAppInstanceId } from '../../services/analytics';
+import { getDeviceId } from '../../services/analytics';
 import { getAuthToken, withAppToken } from '../../services/api';
 import { pushService } from '../../services/push/service';
 import { alert as showAlert } from '../../ui/alert';
@@ -68,7 +68,7 @@ export async function submitPhoto({
   try {
     const [token, deviceId, onesignalPlayerId] = await Promise.all([
       getAuthToken(),
-      readDeviceId(getAppInstanceId),
+      readDeviceId(getDeviceId),
       readDeviceId(() => pushService.getDeviceId()),
     ]);
     const uri = typeof file?.uri === 'string' ? file.uri : undefined;

@@ -30,7 +30,7 @@ jest.mock('../../services/api', () => ({
 }));
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
-  getAppInstanceId: () => Promise.resolve('this-device'),
+  getDeviceId: () => Promise.resolve('this-device'),
 }));
 
 let contentAnswer: unknown;

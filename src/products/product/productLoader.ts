@@ -1,4 +1,4 @@
-import { getAppInstanceId } from '../../services/analytics';
+import { getDeviceId } from '../../services/analytics';
 import { ApiErrorResponse, getAuthToken, tervoFetch, withAppToken } from '../../services/api';
 import {
   getProductDetails,
@@ -86,7 +86,7 @@ export async function getStaticProps(
   const feedProvider = text(params.feedProvider);
 
   const client = getStaticPropsSanityClient(context ?? {});
-  const [deviceId, { config }] = await Promise.all([getAppInstanceId(), getPlatformConfig(client)]);
+  const [deviceId, { config }] = await Promise.all([getDeviceId(), getPlatformConfig(client)]);
 
   try {
     let record: RawProductRecord | null;

@@ -52,9 +52,13 @@ export function RecentProducts() {
 
   useEffect(() => {
     let mounted = true;
-    void getRecentProductCards().then((cards) => {
-      if (mounted) setItems([...cards, ...toolItems]);
-    });
+    getRecentProductCards().then(
+      (cards) => mounted && setItems([...cards, ...toolItems]),
+      (error: unknown) => {
+        console.warn('Could not read the recent products', error);
+        if (mounted) setItems([...toolItems]);
+      },
+    );
     return () => {
       mounted = false;
     };

@@ -58,7 +58,10 @@ export async function getRecentProductCards(): Promise<VisitedCard[]> {
 // stored list and neither is lost.
 let pending: Promise<unknown> = Promise.resolve();
 
-/** Records a visit of `card`. A failed write is not reported: the row is a convenience. */
+/**
+ * Records a visit of `card`. A failed write is not reported: the row is a convenience. After
+ * a failed read nothing is written, so the stored list is not lost.
+ */
 export function addProductVisited(card?: VisitedCard | null): Promise<void> {
   if (!isCard(card)) return Promise.resolve();
   const run = pending.then(async () => {

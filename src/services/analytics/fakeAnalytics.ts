@@ -13,7 +13,8 @@ export type RecordedEvent = { name: string; params: EventParams };
 export class FakeAnalytics implements AnalyticsService {
   events: RecordedEvent[] = [];
   userIds: (string | null)[] = [];
-  appInstanceId = 'local-app-instance';
+  /** None unless a test sets one: the stand-in's id must never reach a back end as a device's. */
+  appInstanceId = '';
   private failure: Error | undefined;
 
   /** Makes every later call fail with `error` (or stop failing, without one). */
@@ -24,6 +25,7 @@ export class FakeAnalytics implements AnalyticsService {
   reset(): void {
     this.events = [];
     this.userIds = [];
+    this.appInstanceId = '';
     this.failure = undefined;
   }
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { browserDeviceId } from './browserDeviceId';
 import { analyticsService } from './service';
 import type { EventParams } from './types';
 
@@ -34,6 +35,19 @@ export function logInBackground(name: string, params?: LooseParams): void {
 
 export function getAppInstanceId(): Promise<string> {
   return analyticsService.getAppInstanceId();
+}
+
+/**
+ * This device's id for requests: the analytics app-instance id; where analytics has none (the
+ * web without a Firebase configuration, or before its id comes), the browser's own stored id.
+ * Empty when neither can be read.
+ */
+export async function getDeviceId(): Promise<string> {
+  const id = await getAppInstanceId().catch((error: unknown) => {
+    console.warn('Could not read the analytics app-instance id', error);
+    return '';
+  });
+  return id || browserDeviceId();
 }
 
 export function setUserId(id: string | null): Promise<void> {

@@ -35,7 +35,8 @@ async function readCachedToken(): Promise<string | undefined> {
  */
 export async function getAuthToken(): Promise<string | undefined> {
   try {
-    const cached = await readCachedToken();
+    // An unreadable cache is no cache: a new token is asked for.
+    const cached = await readCachedToken().catch(() => undefined);
     if (cached) return cached;
 
     const answer = await tervoFetch<TokenAnswer | undefined>('/oauth/token', {

@@ -51,11 +51,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('sets the service up once and offers both device ids', async () => {
+  fakeAnalytics.appInstanceId = 'app-instance-1';
+  fakePush.deviceId = 'push-user-1';
   const { result } = await renderPush(authValue());
   await waitFor(() =>
     expect(result.current).toEqual({
-      deviceId: 'local-app-instance',
-      onesignalPlayerId: 'local-push-device',
+      deviceId: 'app-instance-1',
+      onesignalPlayerId: 'push-user-1',
     }),
   );
   expect(fakePush.named('initialize')).toEqual([['', { verboseLogging: true }]]);

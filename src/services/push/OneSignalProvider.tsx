@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { settings } from '../../core/settings';
-import { getAppInstanceId, trackEvent } from '../analytics';
+import { getDeviceId, trackEvent } from '../analytics';
 import { useAuth } from '../auth';
 import { createOrUpdateContact } from '../mailing-list';
 import { pushService } from './service';
@@ -59,7 +59,7 @@ export function OneSignalProvider({ children }: { children?: ReactNode }) {
 
     let current = true;
     (async () => {
-      const deviceId = await getAppInstanceId().catch(() => '');
+      const deviceId = await getDeviceId();
       const playerId = await pushService.getDeviceId().catch(() => null);
       if (!current) return;
       setIds({

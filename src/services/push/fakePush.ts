@@ -8,7 +8,8 @@ export type PushCall = { name: keyof PushService; args: unknown[] };
  */
 export class FakePush implements PushService {
   calls: PushCall[] = [];
-  deviceId: string | null = 'local-push-device';
+  /** None unless a test sets one: the stand-in's id must never reach a back end as a device's. */
+  deviceId: string | null = null;
   /** What `getDeviceState` answers; permission not yet asked for by default. */
   deviceState: PushDeviceState | null = { ...notAskedYet };
   /** The shopper's answer to the permission prompt. */
@@ -23,7 +24,7 @@ export class FakePush implements PushService {
 
   reset(): void {
     this.calls = [];
-    this.deviceId = 'local-push-device';
+    this.deviceId = null;
     this.deviceState = { ...notAskedYet };
     this.promptAnswer = false;
     this.failure = undefined;

@@ -1,3 +1,4 @@
+import { hasPlatformFeature } from '../../core/platformFeatures';
 import { storage } from '../storage';
 import { pushService } from './service';
 
@@ -21,6 +22,7 @@ function count(text: string | null): number {
  * service as the tag "app_open_streak". Never fails towards its caller.
  */
 export async function setCurrentStreak(now: number = Date.now()): Promise<void> {
+  if (!hasPlatformFeature('startCount')) return;
   try {
     const lastOpened = await storage.getItem(dateLastOpenedKey);
     // Runs beside the rest; its failure must not surface on its own either.

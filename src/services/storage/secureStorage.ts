@@ -10,12 +10,7 @@ import type { KeyValueStore } from './types';
  */
 export const secureStorage: KeyValueStore = {
   async getItem(key) {
-    try {
-      return (await SecureStore.getItemAsync(toSecureStoreKey(key))) ?? null;
-    } catch (error) {
-      console.warn(`Could not read "${key}" from the secure store`, error);
-      return null;
-    }
+    return (await SecureStore.getItemAsync(toSecureStoreKey(key))) ?? null;
   },
   async setItem(key, value) {
     await SecureStore.setItemAsync(toSecureStoreKey(key), value);

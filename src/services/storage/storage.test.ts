@@ -54,12 +54,10 @@ describe('secureStorage on iOS and Android', () => {
     expect(await secureStorage.getItem('@grocelotApiKey')).toBeNull();
   });
 
-  it('counts a failing read as no value and logs it', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('passes a failing read on: it is not "nothing stored"', async () => {
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
 
-    await expect(secureStorage.getItem('ID_TOKEN')).resolves.toBeNull();
-    expect(warn).toHaveBeenCalled();
+    await expect(secureStorage.getItem('ID_TOKEN')).rejects.toThrow('locked');
   });
 
   it('rejects a write the store refuses and keeps the earlier value', async () => {
@@ -89,15 +87,8 @@ describe('storage', () => {
     expect(await storage.getItem('SESSION_NUMBER')).toBeNull();
   });
 
-  it('counts a failing read as no value and logs it', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-
-    await expect(storage.getItem('SESSION_NUMBER')).resolves.toBeNull();
-    expect(warn).toHaveBeenCalled();
-  });
-
   it.each([
+    ['getItem', () => storage.getItem('K')],
     ['setItem', () => storage.setItem('K', 'v')],
     ['removeItem', () => storage.removeItem('K')],
   ] as const)('rejects when %s fails', async (method, call) => {

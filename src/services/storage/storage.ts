@@ -5,12 +5,7 @@ import type { KeyValueStore } from './types';
 /** The ordinary device store: flags, counters, recent products and searches. */
 export const storage: KeyValueStore = {
   async getItem(key) {
-    try {
-      return (await AsyncStorage.getItem(key)) ?? null;
-    } catch (error) {
-      console.warn(`Could not read "${key}" from the device store`, error);
-      return null;
-    }
+    return (await AsyncStorage.getItem(key)) ?? null;
   },
   async setItem(key, value) {
     await AsyncStorage.setItem(key, value);
