@@ -232,6 +232,7 @@ describe('a sign-in pop-up on the web', () => {
     jest.isolateModules(() => {
       jest.requireActual('react-native').Platform.OS = 'web';
       try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as on the web
         require('./identityClient');
       } finally {
         jest.requireActual('react-native').Platform.OS = 'ios';
