@@ -46,7 +46,7 @@ jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 beforeEach(() => {
   contentAnswer = contentProduct;
-  cdnFetch.mockClear();
+  cdnFetch.mockClear().mockImplementation(clientFetch as never);
   liveFetch.mockClear();
   restFetch.mockReset().mockResolvedValue({ result: [feedProduct] });
   authToken.mockReset().mockResolvedValue('app-token');
@@ -194,7 +194,10 @@ describe('what the product loader answers', () => {
   });
 
   it('gives no answer when the content query fails', async () => {
-    cdnFetch.mockImplementationOnce(clientFetch as never).mockRejectedValueOnce(new Error('down'));
+    cdnFetch.mockImplementation(((query: string) =>
+      query === platformConfigQuery
+        ? clientFetch(query)
+        : Promise.reject(new Error('down'))) as never);
     await expect(getStaticProps({ params: { barcode: '1' } })).resolves.toBeUndefined();
   });
 });

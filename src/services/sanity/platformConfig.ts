@@ -10,22 +10,42 @@ export function getPlatformName(): PlatformName {
 
 type ConfigAnswer = Promise<{ config: PlatformConfig }>;
 
-/** The request in flight per client: screens and holders that start together share one. */
-const inFlight = new WeakMap<SanityClient, ConfigAnswer>();
+/**
+ * How long an answer serves later callers. The start-up holders, the site frame and the first
+ * screen's loader all ask within moments of each other (a product link: right after its
+ * lookup), and the record changes far more rarely than that.
+ */
+export const platformConfigMaxAge = 60_000;
+
+/** Per client: the request in flight, or the answer and when it arrived. */
+const shared = new WeakMap<SanityClient, { answer: ConfigAnswer; arrivedAt?: number }>();
 
 /**
  * The settings record of this platform. Rejects when the query fails or the content service
- * holds no configuration for the platform. Callers that ask while a request for the same
- * client is on its way share its answer; nothing is kept once it has arrived.
+ * holds no configuration for the platform. Callers share the request in flight and, for
+ * `platformConfigMaxAge`, its answer; a failure is never kept, so the next caller asks again.
  */
 export function getPlatformConfig(client: SanityClient): ConfigAnswer {
-  const shared = inFlight.get(client);
-  if (shared) return shared;
-  const request = fetchPlatformConfig(client, getPlatformName()).finally(() =>
-    inFlight.delete(client),
+  const entry = shared.get(client);
+  if (
+    entry &&
+    (entry.arrivedAt === undefined || Date.now() - entry.arrivedAt < platformConfigMaxAge)
+  ) {
+    return entry.answer;
+  }
+  const next: { answer: ConfigAnswer; arrivedAt?: number } = {
+    answer: fetchPlatformConfig(client, getPlatformName()),
+  };
+  next.answer.then(
+    () => {
+      next.arrivedAt = Date.now();
+    },
+    () => {
+      if (shared.get(client) === next) shared.delete(client);
+    },
   );
-  inFlight.set(client, request);
-  return request;
+  shared.set(client, next);
+  return next.answer;
 }
 
 async function fetchPlatformConfig(client: SanityClient, osType: PlatformName): ConfigAnswer {

@@ -1,9 +1,12 @@
 import type { SanityClient } from '@sanity/client';
 
-import { getPlatformConfig } from './platformConfig';
+import { getPlatformConfig, platformConfigMaxAge } from './platformConfig';
+
+afterEach(() => jest.useRealTimers());
 
 describe('getPlatformConfig', () => {
-  it('shares a request in flight, and asks again once it has arrived', async () => {
+  it('shares a request in flight and its answer for a while, then asks again', async () => {
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['queueMicrotask', 'nextTick'] });
     const fetch = jest.fn().mockResolvedValue({ platformConfig: { siteName: 'G' } });
     const client = { fetch } as unknown as SanityClient;
     const [first, second] = await Promise.all([
@@ -13,6 +16,11 @@ describe('getPlatformConfig', () => {
     expect(first).toEqual({ config: { siteName: 'G' } });
     expect(second).toBe(first);
     expect(fetch).toHaveBeenCalledTimes(1);
+    // A screen's loader that asks right after the start-up holders (a product link).
+    jest.setSystemTime(1_000_000 + platformConfigMaxAge - 1);
+    await expect(getPlatformConfig(client)).resolves.toBe(first);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(1_000_000 + platformConfigMaxAge);
     await getPlatformConfig(client);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
@@ -25,5 +33,6 @@ describe('getPlatformConfig', () => {
     const client = { fetch } as unknown as SanityClient;
     await expect(getPlatformConfig(client)).rejects.toThrow('down');
     await expect(getPlatformConfig(client)).resolves.toEqual({ config: {} });
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
