@@ -1,4 +1,4 @@
-import 'react-native-url-polyfill/auto';
+import './src/core/app/urlPolyfill';
 
 import { registerRootComponent } from 'expo';
 

@@ -13,7 +13,7 @@ export type FirebaseWebModules = {
 };
 
 async function importFirebase(): Promise<FirebaseWebModules> {
-  const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  const { app, sdk } = await import('./firebaseWeb.web');
   return { app, sdk };
 }
 

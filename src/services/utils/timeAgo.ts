@@ -1,4 +1,5 @@
-import { formatDistanceStrict, type FormatDistanceToken, type Locale } from 'date-fns';
+import type { FormatDistanceToken, Locale } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 
 type Phrases = [past: string, future: string];
 

@@ -36,7 +36,11 @@ const renderNav = (config: ScreenConfig | undefined, width: number) =>
 
 // Before the panel opens, the links on show are the header's featured entries.
 const featured = () => screen.queryAllByRole('link');
-const openPanel = () => fireEvent.press(screen.getByLabelText('More Navigation Links'));
+// The panel's sheet arrives with the first press.
+const openPanel = async () => {
+  fireEvent.press(screen.getByLabelText('More Navigation Links'));
+  await screen.findByText('Menu');
+};
 
 beforeEach(() => fakeAnalytics.reset());
 
@@ -47,10 +51,10 @@ describe('the site menu', () => {
     ${600}  | ${['One']}
   `(
     'shows $shown in the header of a $width wide window, and all in the panel',
-    ({ width, shown }) => {
+    async ({ width, shown }) => {
       renderNav(withSections, width);
       expect(featured().map((link) => link.props.accessibilityLabel)).toEqual(shown);
-      openPanel();
+      await openPanel();
       expect(screen.getByText('Menu')).toBeTruthy();
       for (const title of ['Five', 'Six', 'Elsewhere'])
         expect(screen.getByText(title)).toBeTruthy();
@@ -61,10 +65,10 @@ describe('the site menu', () => {
 
   it.each([[undefined], [{ navigationMenu: null }], [{ navigationMenu: { items: [null] } }]])(
     'draws without entries for the configuration %p, and its panel still opens',
-    (config) => {
+    async (config) => {
       renderNav(config as ScreenConfig | undefined, 1024);
       expect(featured()).toEqual([]);
-      openPanel();
+      await openPanel();
       expect(screen.getByText('Menu')).toBeTruthy();
     },
   );
@@ -78,12 +82,12 @@ describe('the site menu', () => {
     expect(fakeAnalytics.named('click_navigation').map((event) => event.params)).toEqual([
       { name: 'One' },
     ]);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
-  it('logs a click on an entry and closes the panel', () => {
+  it('logs a click on an entry and closes the panel', async () => {
     renderNav(withSections, 1024);
-    openPanel();
+    await openPanel();
     const capture = screen.UNSAFE_root.findAll(
       (node) => node.type === 'div' && node.props.onClickCapture,
     ).find((node) => node.findAll((child) => child.props.children === 'Six').length > 0)!;

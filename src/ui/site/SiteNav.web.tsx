@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { Suspense, lazy, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
@@ -6,7 +6,6 @@ import { rgba } from '../../services/utils';
 import { useScreenWidth } from '../hooks/useScreenWidth';
 import { Icon } from '../icons';
 import { Link } from '../Link';
-import { Modal } from '../Modal';
 import { ConfigContext } from '../screen/ConfigContext';
 import { Text } from '../Text';
 import { breakpoints, colors } from '../theme';
@@ -17,6 +16,9 @@ import { featuredCount, isDrawnEntry, menuSection } from './siteMenus';
 import { Stack } from './Stack';
 
 export type { NavLinkProps } from './SiteNav';
+
+// The menu panel's sheet is fetched when the menu first opens, not with the page.
+const Modal = lazy(() => import('../Modal').then((module) => ({ default: module.Modal })));
 
 /** One menu entry: a link to its address; "url" entries open another site in a new tab. */
 export function NavLink({ onDismiss, ...entry }: NavLinkProps) {
@@ -58,7 +60,13 @@ export function SiteNav() {
   const first = menuSection(config.navigationMenu, 0);
   const second = menuSection(config.navigationMenu, 1);
   const featured = first.slice(0, featuredCount(width, breakpoints.tabletMin));
+  // Kept once drawn, so that closing the panel slides it out.
+  const [opened, setOpened] = useState(false);
   const close = () => setOpen(false);
+  const toggle = () => {
+    setOpened(true);
+    setOpen((shown) => !shown);
+  };
 
   return (
     <View row role="navigation" aria-label="Site" style={styles.nav}>
@@ -70,43 +78,47 @@ export function SiteNav() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More Navigation Links"
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={toggle}
         style={styles.menuButton}
       >
         <Icon name="burger" size={20} color={colors.black} />
       </Pressable>
-      <Modal
-        visible={open}
-        animationIn="slideInRight"
-        animationOut="slideOutRight"
-        onBackdropPress={close}
-        onRequestClose={close}
-        label="Menu"
-        style={styles.panelFrame}
-        contentStyle={styles.panel}
-      >
-        <ScrollView contentContainerStyle={styles.panelContent}>
-          <View row style={styles.panelTop}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-              <Icon name="xmark" size={23} color={colors.black} />
-            </Pressable>
-          </View>
-          <Text type="h1" accessibilityRole="header" style={styles.title}>
-            Menu
-          </Text>
-          <Stack gap={40}>
-            {first.map((entry, index) => (
-              <NavLink key={entryKey(entry, index)} {...entry} onDismiss={close} />
-            ))}
-          </Stack>
-          <View style={styles.separator} />
-          <Stack gap={40}>
-            {second.map((entry, index) => (
-              <NavLink key={entryKey(entry, index)} {...entry} onDismiss={close} />
-            ))}
-          </Stack>
-        </ScrollView>
-      </Modal>
+      {opened && (
+        <Suspense fallback={null}>
+          <Modal
+            visible={open}
+            animationIn="slideInRight"
+            animationOut="slideOutRight"
+            onBackdropPress={close}
+            onRequestClose={close}
+            label="Menu"
+            style={styles.panelFrame}
+            contentStyle={styles.panel}
+          >
+            <ScrollView contentContainerStyle={styles.panelContent}>
+              <View row style={styles.panelTop}>
+                <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+                  <Icon name="xmark" size={23} color={colors.black} />
+                </Pressable>
+              </View>
+              <Text type="h1" accessibilityRole="header" style={styles.title}>
+                Menu
+              </Text>
+              <Stack gap={40}>
+                {first.map((entry, index) => (
+                  <NavLink key={entryKey(entry, index)} {...entry} onDismiss={close} />
+                ))}
+              </Stack>
+              <View style={styles.separator} />
+              <Stack gap={40}>
+                {second.map((entry, index) => (
+                  <NavLink key={entryKey(entry, index)} {...entry} onDismiss={close} />
+                ))}
+              </Stack>
+            </ScrollView>
+          </Modal>
+        </Suspense>
+      )}
     </View>
   );
 }

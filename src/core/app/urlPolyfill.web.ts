@@ -1,0 +1,2 @@
+// Browsers have a full URL of their own.
+export {};
