@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeContentClient } from '../products/search/searchTestUtils';
+import { fakeContentClient } from '../services/sanity/fakeContentClient';
 import { productCategoriesBackgroundQuery } from '../services/sanity';
 import { curatedDataset, image, premiumType } from './curatedTestUtils';
 import { ProductListCard } from './ProductListCard';

@@ -2,7 +2,6 @@
 // is first drawn, so the options the navigator needs first live here.
 import type { ScreenEntry } from '../ui/screen/lazyScreen';
 import { backChevronHeader, horizontalCards, transparentCard } from '../ui/screen/screenOptions';
-import { colors } from '../ui/theme';
 
 /** The lists tab. */
 export const listsTab: ScreenEntry = {
@@ -26,13 +25,7 @@ export const listScreens = {
   },
   'list-group': {
     load: () => import('./ListGroupScreen'),
-    options: () => ({
-      headerShown: false,
-      headerLargeTitle: true,
-      headerTitle: 'title',
-      headerStyle: { backgroundColor: colors.background.modalCard },
-      headerTitleStyle: { color: colors.white },
-    }),
+    options: { headerShown: false },
   },
   'create-list': {
     load: () => import('./CreateListScreen'),

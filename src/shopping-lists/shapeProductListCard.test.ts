@@ -1,4 +1,4 @@
-import { fakeContentClient } from '../products/search/searchTestUtils';
+import { fakeContentClient } from '../services/sanity/fakeContentClient';
 import { productListByIdQuery, productListQuery } from '../services/sanity';
 import { curatedDataset } from './curatedTestUtils';
 import { getProducts } from './getProducts';

@@ -1,3 +1,11 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ScreenProvider } from '../core/ScreenProvider';
+import { ProductListProvider } from './ProductListProvider';
+
 /** A small content dataset for the curated-list tests, evaluated with groq-js. */
 const doc = (_id: string, _type: string, fields: Record<string, unknown> = {}) => ({
   _id,
@@ -77,3 +85,21 @@ export const curatedDataset = () => [
     data: ['one', 'two', 'three'].map((name) => ({ _key: name, valueImage: image(`bg${name}`) })),
   }),
 ];
+
+/** The app-wide state a curated-list screen needs around it in a test. */
+export function CuratedWrapper({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <ScreenProvider>
+        <BottomTabBarHeightContext.Provider value={60}>
+          <ProductListProvider>{children}</ProductListProvider>
+        </BottomTabBarHeightContext.Provider>
+      </ScreenProvider>
+    </NavigationContainer>
+  );
+}
+
+/** Lets the fake client's queries and the state updates after them run. */
+export const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+};
