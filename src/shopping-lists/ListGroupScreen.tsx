@@ -85,11 +85,11 @@ function useHeaderCollapse() {
     scale: new Animated.Value(headerStart.scale),
     shift: new Animated.Value(headerStart.shift),
   }));
-  const [collapse] = useState(() => ({ started: false }));
+  const started = useRef(false);
   const animateHeader = (shift: number) => {
     // The values end where they stay: later drags would animate them onto themselves.
-    if (collapse.started) return;
-    collapse.started = true;
+    if (started.current) return;
+    started.current = true;
     const to = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: false });
     Animated.parallel([
