@@ -137,6 +137,7 @@ export function ProductListScreen({ listData, config }: ProductListPageProps) {
           ListHeaderComponent={
             <View style={styles.head}>
               <View
+                testID="product-list-card-area"
                 style={[
                   styles.cardArea,
                   { backgroundColor: contentColour(type?.backgroundColor, cardAreaFill) },

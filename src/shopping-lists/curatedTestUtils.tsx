@@ -80,6 +80,8 @@ export const curatedDataset = () => [
     ],
   }),
   doc('group-empty', 'productListGroup', { title: 'Nothing Yet', productLists: [] }),
+  doc('platform-ios', 'platform', { platform: 'ios', platformConfig: ref('config-ios') }),
+  doc('config-ios', 'platformConfig', { siteName: 'Grocelot' }),
   doc('dictionary-bg', 'dictionary', {
     slug: { _type: 'slug', current: 'list-backgrounds' },
     data: ['one', 'two', 'three'].map((name) => ({ _key: name, valueImage: image(`bg${name}`) })),
