@@ -23,7 +23,8 @@ jest.mock('../core/router', () => ({
   useRouter: () => ({ query: mockQuery }),
   Router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn() },
 }));
-jest.mock('../products/card', () => ({
+jest.mock('../products', () => ({
+  ...jest.requireActual('../products'),
   ProductCard: ({ name }: { name: string }) => {
     const { Text: PlainText } = jest.requireActual('react-native');
     return <PlainText>{name}</PlainText>;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Router, useRouter } from '../core/router';
 import { settings } from '../core/settings';
-import { ProductCard } from '../products/card';
+import { ProductCard } from '../products';
 import { logInBackground, trackEvent } from '../services/analytics';
 import type { ProductCardRecord } from '../services/productShaping';
 import { share } from '../services/share';
