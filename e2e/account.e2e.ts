@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { failNextCall } from './restStandIn';
 
+// One journey makes the stand-in fail the next deletion: the journeys of this file run in turn.
+test.describe.configure({ mode: 'serial' });
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const password = 'Market-Basket-9';
 

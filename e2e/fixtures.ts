@@ -22,7 +22,10 @@ export const test = base.extend<Fixtures>({
   },
   page: async ({ page, allowedConsoleErrors, onboardingDone }, use) => {
     if (onboardingDone) {
-      await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
+      // The script runs in every frame; a sandboxed frame has no storage to reach.
+      await page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1');
+      });
     }
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -1,3 +1,4 @@
-// What other features use of the content: the article card and the page addresses.
+// What other features use of the content: the article card, the page addresses and the contact form.
 export { ArticleCard, articleDate, type ArticleCardProps } from './ArticleCard';
 export { getPathFromPageContentType, type PathItem } from './getPathFromPageContentType';
+export { ContactForm, type ContactFormProps } from './ContactForm';

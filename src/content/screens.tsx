@@ -24,6 +24,12 @@ export const blogPostScreenOptions = ({ route }: ArticleRoute) => ({
   ),
 });
 
+/** The web view's title: the page's title as plain text (not the logo), empty without one. */
+export const webviewScreenOptions = ({ route }: { route: { params?: { title?: unknown } } }) => {
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  return { title, headerTitle: title };
+};
+
 /** The article: a card of the root stack, outside the modal group. */
 export const articleScreen: ScreenEntry = {
   load: () => import('./BlogPostScreen'),
@@ -32,11 +38,6 @@ export const articleScreen: ScreenEntry = {
 
 export const contentScreens = {
   feedback: { load: () => import('./FeedbackScreen'), options: { headerTitle: 'Contact Us' } },
-  webview: {
-    load: () => import('./WebviewScreen'),
-    options: ({ route }: { route: { params?: { title?: unknown } } }) => ({
-      title: typeof route.params?.title === 'string' ? route.params.title : '',
-    }),
-  },
+  webview: { load: () => import('./WebviewScreen'), options: webviewScreenOptions },
   page: { load: () => import('./PageScreen'), options: { headerShown: false, title: '' } },
 } satisfies Record<string, ScreenEntry>;
