@@ -6,6 +6,10 @@ import { failNextCall } from './restStandIn';
 // One journey makes the stand-in fail the next deletion: the journeys of this file run in turn.
 test.describe.configure({ mode: 'serial' });
 
+// Signed in, the lists read the shopper's user document, which the document store answers
+// with 404 until it is first written; the browser reports that answer as a failed resource.
+test.use({ allowedConsoleErrors: [/the server responded with a status of 404/] });
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const password = 'Market-Basket-9';
 
@@ -76,7 +80,9 @@ test('a deleted account is signed out and can no longer sign in', async ({ page 
 
 test.describe('a deletion the back end does not confirm', () => {
   // The browser reports the stand-in's 500 answer as a failed resource.
-  test.use({ allowedConsoleErrors: [/status of 500/] });
+  test.use({
+    allowedConsoleErrors: [/status of 500/, /the server responded with a status of 404/],
+  });
 
   test('keeps the shopper signed in with an "Error" alert', async ({ page, ports }) => {
     const email = freshEmail('stayer');

@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { returningShopper } from '../local-services/identity/demoAccounts';
 import { expect, test } from './fixtures';
 
+// Signed in, the lists read the shopper's user document, which the document store answers
+// with 404 until it is first written; the browser reports that answer as a failed resource.
+test.use({ allowedConsoleErrors: [/the server responded with a status of 404/] });
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The account tab's entry while signed out. */
