@@ -81,7 +81,7 @@ test('a deleted account is signed out and can no longer sign in', async ({ page 
 test.describe('a deletion the back end does not confirm', () => {
   // The browser reports the stand-in's 500 answer as a failed resource.
   test.use({
-    allowedConsoleErrors: [/status of 500/, /the server responded with a status of 404/],
+    allowedConsoleErrors: [/the server responded with a status of (500|404)/],
   });
 
   test('keeps the shopper signed in with an "Error" alert', async ({ page, ports }) => {
