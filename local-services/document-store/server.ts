@@ -7,7 +7,7 @@
  * checked on every call. A signed-in uid reaches only environments/prd/users/{uid} and below.
  *
  *   POST   /v1/accounts:signInWithCustomToken  {token}          -> {uid, expiresAt}
- *   GET    /v1/documents/{document path}                        -> {id, data} or 404
+ *   GET    /v1/documents/{document path}                        -> {id, exists, data?}
  *   PUT    /v1/documents/{document path}       {data, merge?}   -> {id}
  *   PATCH  /v1/documents/{document path}       {data}           -> {id}, 404 when missing
  *   DELETE /v1/documents/{document path}                        -> {id}
@@ -232,9 +232,9 @@ export async function startDocumentStoreService(
     const id = path[path.length - 1];
     switch (req.method) {
       case 'GET': {
+        // A missing document is an answer, not a failure, as with the store's own clients.
         const document = table.get(path);
-        if (!document) throw new HttpError(404, 'No document to read');
-        sendJson(res, 200, document);
+        sendJson(res, 200, document ? { ...document, exists: true } : { id, exists: false });
         return;
       }
       case 'PUT': {

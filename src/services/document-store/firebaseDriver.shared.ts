@@ -77,13 +77,13 @@ export function createFirebaseDriver(load: () => Promise<FirebaseSdk>): Document
       // A server timestamp not yet confirmed reads as its local estimate, not as null.
       return exists ? snapshot.data({ serverTimestamps: 'estimate' }) : undefined;
     },
-    setDocument: (path, data, options) =>
+    setDocument: async (path, data, options) =>
       sdk.setDoc(sdk.doc(sdk.db, joinPath(path)), toSdk(sdk, data), {
         merge: !!options?.merge,
       }),
-    updateDocument: (path, data) =>
+    updateDocument: async (path, data) =>
       sdk.updateDoc(sdk.doc(sdk.db, joinPath(path)), toSdk(sdk, data)),
-    deleteDocument: (path) => sdk.deleteDoc(sdk.doc(sdk.db, joinPath(path))),
+    deleteDocument: async (path) => sdk.deleteDoc(sdk.doc(sdk.db, joinPath(path))),
     async addDocument(collection, data) {
       return (await sdk.addDoc(sdk.collection(sdk.db, joinPath(collection)), toSdk(sdk, data))).id;
     },

@@ -195,13 +195,8 @@ export function createStandInDriver(host: string): StandInDriver {
       uid,
       async getDocument(path) {
         live();
-        let current: DocumentData | undefined;
-        try {
-          const answer = await call(token, 'GET', documentPath(path));
-          current = decode((answer.data ?? {}) as DocumentData);
-        } catch (error) {
-          if (!(error instanceof StoreError && error.status === 404)) throw error;
-        }
+        const answer = await call(token, 'GET', documentPath(path));
+        let current = answer.exists ? decode((answer.data ?? {}) as DocumentData) : undefined;
         for (const entry of pending) {
           if (entry.path === path.join('/')) current = applyLocally(current, entry);
         }
