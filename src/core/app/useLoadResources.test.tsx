@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { fakeRemoteConfig } from '../../services/remote-config/fakeRemoteConfig';
 import { RemoteConfig } from '../../services/remote-config';
-import { useLoadResources } from './useLoadResources';
+import { remoteConfigWait, useLoadResources } from './useLoadResources';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
@@ -59,6 +59,26 @@ describe('useLoadResources', () => {
     const { result } = renderHook(() => useLoadResources());
     await waitFor(() => expect(result.current).toEqual(answer));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('starts with the defaults when remote configuration never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(fakeRemoteConfig, 'fetchAndActivate').mockReturnValue(new Promise(() => {}));
+    try {
+      const { result } = renderHook(() => useLoadResources());
+      await act(async () => {
+        jest.advanceTimersByTime(remoteConfigWait - 1);
+      });
+      expect(result.current[0]).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await waitFor(() => expect(result.current[0]).toBe(true));
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads the intro flag on the web without remote configuration', async () => {

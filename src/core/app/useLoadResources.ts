@@ -5,7 +5,11 @@ import { Platform } from 'react-native';
 
 import { hasIntroBeenSeen } from '../../services/deviceFlags';
 import { RemoteConfig } from '../../services/remote-config';
+import { withTimeLimit } from '../../services/utils';
 import { appFonts } from './appFonts';
+
+/** The longest the splash waits for remote configuration; then the defaults hold. */
+export const remoteConfigWait = 4000;
 
 async function readIntroFlag(): Promise<boolean> {
   try {
@@ -36,8 +40,8 @@ export function useLoadResources(): [boolean, boolean] {
     if (fontsReady) {
       (async () => {
         if (Platform.OS !== 'web') {
-          await RemoteConfig.init().catch((error) =>
-            console.warn('Could not fetch the remote configuration', error),
+          await withTimeLimit(RemoteConfig.init(), remoteConfigWait, 'Remote configuration').catch(
+            (error: unknown) => console.warn('Could not fetch the remote configuration', error),
           );
         }
         const seen = await readIntroFlag();

@@ -1,3 +1,5 @@
+import { uploadTimeLimit } from '../utils/timeLimit';
+
 /** What the upload path hands back: the status and the answer body as text. */
 export type RawAnswer = { status: number; text: string };
 
@@ -20,6 +22,7 @@ export function sendWithProgress(
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open(init.method, url);
+    request.timeout = uploadTimeLimit;
     for (const [name, value] of Object.entries(init.headers)) {
       request.setRequestHeader(name, value);
     }

@@ -1,4 +1,5 @@
 import { settings } from '../../core/settings';
+import { fetchWithTimeLimit } from '../utils/timeLimit';
 import { ApiErrorResponse } from './ApiErrorResponse';
 import { sendWithProgress, type RawAnswer, type UploadProgressEvent } from './progressRequest';
 
@@ -80,8 +81,8 @@ function parseLoosely(text: string): unknown {
 /**
  * Sends one request to the REST API and answers the parsed JSON body (or `transform` of it).
  * An empty body on success answers nothing. A status of 400 or more rejects with
- * `ApiErrorResponse`; a network failure, or a success whose body is not JSON, rejects with
- * that error. `path` starts with "/" and carries its own, already encoded, query string.
+ * `ApiErrorResponse`; a network failure, a request past its time limit, or a success whose
+ * body is not JSON, rejects with that error. `path` starts with "/" and carries its own, already encoded, query string.
  */
 export async function tervoFetch<T = any>(
   path: string,
@@ -106,8 +107,10 @@ export async function tervoFetch<T = any>(
     if (options.method !== undefined) init.method = options.method;
     if (options.body !== undefined) init.body = options.body;
     if (options.cache !== undefined) init.cache = options.cache;
-    const response = await fetch(url, init);
-    raw = { status: response.status, text: await response.text() };
+    raw = await fetchWithTimeLimit(url, init, async (response) => ({
+      status: response.status,
+      text: await response.text(),
+    }));
     answer = raw.status >= 400 ? parseLoosely(raw.text) : parseJson(raw.text);
   }
 

@@ -1,5 +1,6 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
+import { fetchWithTimeLimit } from '../utils/timeLimit';
 import type { MailingListService } from './types';
 
 export type HttpMailingListConfig = {
@@ -23,16 +24,17 @@ export function createHttpMailingList(config: HttpMailingListConfig): MailingLis
       const status = optIn ? 'subscribed' : 'unsubscribed';
       const body: Record<string, string> = { email_address: address, status_if_new: status };
       if (change === 'set') body.status = status;
-      const response = await fetch(
+      const answered = await fetchWithTimeLimit(
         `${base}/lists/${encodeURIComponent(config.audienceId)}/members/${id}`,
         {
           method: 'PUT',
           headers: { Authorization: authorization, 'Content-Type': 'application/json' },
           body: JSON.stringify(body),
         },
+        async (response) => response.status,
       );
-      if (!response.ok) {
-        throw new Error(`The mailing list answered ${response.status}`);
+      if (answered < 200 || answered >= 300) {
+        throw new Error(`The mailing list answered ${answered}`);
       }
     },
   };

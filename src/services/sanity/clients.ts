@@ -2,6 +2,7 @@ import { createClient, type ClientConfig, type SanityClient } from '@sanity/clie
 import { Platform } from 'react-native';
 
 import { settings, type Settings } from '../../core/settings';
+import { requestTimeLimit } from '../utils/timeLimit';
 import { isContentServiceHost, trimHost } from './hosts';
 
 export type ContentClients = {
@@ -58,11 +59,21 @@ function checkingAnswers(client: SanityClient): SanityClient {
   return client;
 }
 
-export function createContentClients(config: Settings): ContentClients {
+/**
+ * The three content clients. Each request has a time limit, and the clients do not retry on
+ * their own: a screen's loader wrapper retries a failed load, and the other screens offer
+ * their own way to try again, so one failure is not five requests inside each of its tries.
+ */
+export function createContentClients(
+  config: Settings,
+  timeLimit: number = requestTimeLimit,
+): ContentClients {
   const common: ClientConfig = {
     projectId: config.sanityProjectId,
     dataset: config.sanityDataset,
     apiVersion: config.sanityApiVersion,
+    timeout: timeLimit,
+    maxRetries: 0,
   };
   const client = (own: ClientConfig) => checkingAnswers(createClient({ ...common, ...own }));
   return {

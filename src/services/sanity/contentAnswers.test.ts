@@ -5,13 +5,21 @@ import type { AddressInfo } from 'node:net';
 import { readSettings } from '../../core/settingsDefaults';
 import { ContentAnswerError, createContentClients, type ContentClients } from './clients';
 
-/** A content host that gives the answer set for the next request. */
-let answer = { status: 200, type: 'application/json', body: '{"result":null}' };
+/** A content host that gives the answer set for the next request, or none at all. */
+let answer: { status: number; type: string; body: string } | 'none' = {
+  status: 200,
+  type: 'application/json',
+  body: '{"result":null}',
+};
+let requests = 0;
 let host: Server;
 let clients: ContentClients;
+const timeLimit = 300;
 
 beforeAll(async () => {
   host = createServer((_request, response) => {
+    requests += 1;
+    if (answer === 'none') return;
     response.statusCode = answer.status;
     response.setHeader('Content-Type', answer.type);
     response.end(answer.body);
@@ -20,9 +28,16 @@ beforeAll(async () => {
   const url = `http://127.0.0.1:${(host.address() as AddressInfo).port}`;
   clients = createContentClients(
     readSettings({ EXPO_PUBLIC_SANITY_API_HOST: url, EXPO_PUBLIC_SANITY_CDN_HOST: url }),
+    timeLimit,
   );
 });
-afterAll(() => new Promise((done) => host.close(done)));
+afterAll(() => {
+  host.closeAllConnections();
+  return new Promise((done) => host.close(done));
+});
+beforeEach(() => {
+  requests = 0;
+});
 
 describe('an answer of the content service', () => {
   it.each([
@@ -46,5 +61,25 @@ describe('an answer of the content service', () => {
         ContentAnswerError,
       );
     }
+  });
+});
+
+describe('a content service in trouble', () => {
+  it('fails a request that gets no answer within its time limit', async () => {
+    answer = 'none';
+    const started = Date.now();
+    await expect(clients.liveClient.fetch('*[0]')).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(timeLimit * 5);
+  });
+
+  it.each([
+    ['a 500', { status: 500, type: 'application/json', body: '{"error":"boom"}' }],
+    ['a 503', { status: 503, type: 'application/json', body: '{"error":"busy"}' }],
+  ])('asks once on %s: the screens retry, not the client', async (_case, given) => {
+    answer = given;
+    await expect(clients.cdnClient.fetch('*[0]')).rejects.toMatchObject({
+      statusCode: given.status,
+    });
+    expect(requests).toBe(1);
   });
 });

@@ -7,3 +7,10 @@ export { timeAgo } from './timeAgo';
 export { useDimensions } from './useDimensions';
 export { contentColour, isColourValue } from './contentColour';
 export { appVersion } from './appVersion';
+export {
+  fetchWithTimeLimit,
+  requestTimeLimit,
+  TimeLimitError,
+  uploadTimeLimit,
+  withTimeLimit,
+} from './timeLimit';

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
@@ -158,6 +159,31 @@ describe('withStaticProps', () => {
     rerender();
     expect(loader).toHaveBeenCalledTimes(5);
     await settle(4, new Error('still offline'));
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+
+  it('spends no try while the device reports no network, and loads again once it is back', async () => {
+    let report: (state: Partial<NetInfoState>) => void = () => {};
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      report = listener as typeof report;
+      return () => {};
+    });
+    const { loader, settle } = setup();
+    act(() => report({ isConnected: false }));
+    await settle(0, new Error('Network request failed'));
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Back')).toBeNull();
+
+    act(() => report({ isConnected: true }));
+    expect(loader).toHaveBeenCalledTimes(2);
+    // Back online, the usual tries remain.
+    await settle(1, new Error('server down'));
+    for (let retry = 2; retry <= 4; retry++) {
+      act(() => jest.advanceTimersByTime(1000));
+      expect(loader).toHaveBeenCalledTimes(retry + 1);
+      await settle(retry, new Error('server down'));
+    }
     expect(screen.getByText('Back')).toBeTruthy();
   });
 

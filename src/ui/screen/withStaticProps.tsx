@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
@@ -64,6 +65,9 @@ export function withStaticProps<P extends object>(
       const mounted = useRef(true);
       const foreground = useRef(false);
       foreground.current = isFocused && appState === 'active';
+      /** The device reports no network: a failed load then waits for it, spending no try. */
+      const offline = useRef(false);
+      const waitingForNetwork = useRef(false);
 
       const stopTimer = useCallback(() => {
         clearTimeout(timer.current);
@@ -92,6 +96,10 @@ export function withStaticProps<P extends object>(
         };
 
         if (failed || !answer) {
+          if (offline.current) {
+            waitingForNetwork.current = true;
+            return;
+          }
           if (failures.current >= maxRetries) {
             setStatus('error');
           } else {
@@ -123,6 +131,19 @@ export function withStaticProps<P extends object>(
           stopTimer();
         };
       }, [stopTimer]);
+
+      useEffect(
+        () =>
+          NetInfo.addEventListener((network) => {
+            const wasOffline = offline.current;
+            offline.current = network.isConnected === false;
+            if (wasOffline && !offline.current && waitingForNetwork.current) {
+              waitingForNetwork.current = false;
+              if (foreground.current) void load();
+            }
+          }),
+        [load],
+      );
 
       useEffect(() => {
         if (isFocused && appState === 'active') void load();

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 
 import { signInReturnPath } from '../../../core/linking';
 import { settings } from '../../../core/settings';
+import { fetchWithTimeLimit, requestTimeLimit, withTimeLimit } from '../../utils/timeLimit';
 import {
   IdentityRejectedError,
   SignInCancelledError,
@@ -90,7 +91,11 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : u
 export function createAuthSessionClient(config: IdentityConfig): IdentityClient {
   let discovery: Promise<DiscoveryDocument> | undefined;
   const discover = () => {
-    discovery ??= fetchDiscoveryAsync(config.issuer).catch((error: unknown) => {
+    discovery ??= withTimeLimit(
+      fetchDiscoveryAsync(config.issuer),
+      requestTimeLimit,
+      'Reading the sign-in provider',
+    ).catch((error: unknown) => {
       // Try again on the next call: the device may have been offline.
       discovery = undefined;
       throw error;
@@ -118,14 +123,18 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
       if (result.type !== 'success') throw new SignInCancelledError();
       const code = result.params.code;
       if (!code) throw new Error('The sign-in answer carries no code');
-      const response = await exchangeCodeAsync(
-        {
-          clientId: config.clientId,
-          code,
-          redirectUri: uri,
-          extraParams: { code_verifier: request.codeVerifier ?? '' },
-        },
-        document,
+      const response = await withTimeLimit(
+        exchangeCodeAsync(
+          {
+            clientId: config.clientId,
+            code,
+            redirectUri: uri,
+            extraParams: { code_verifier: request.codeVerifier ?? '' },
+          },
+          document,
+        ),
+        requestTimeLimit,
+        'Signing in',
       );
       return toTokens(response);
     },
@@ -135,20 +144,25 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
     async refresh(refreshToken) {
       const document = await discover();
       if (!document.tokenEndpoint) throw new Error('The provider offers no token endpoint');
-      const response = await fetch(document.tokenEndpoint, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Accept: 'application/json',
+      const body = await fetchWithTimeLimit(
+        document.tokenEndpoint,
+        {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded',
+            Accept: 'application/json',
+          },
+          body: new URLSearchParams({
+            grant_type: 'refresh_token',
+            client_id: config.clientId,
+            refresh_token: refreshToken,
+          }).toString(),
         },
-        body: new URLSearchParams({
-          grant_type: 'refresh_token',
-          client_id: config.clientId,
-          refresh_token: refreshToken,
-        }).toString(),
-      });
-      if (!response.ok) throw await failure(response, 'Renewing the sign-in');
-      const body = (await response.json()) as Record<string, unknown>;
+        async (response) => {
+          if (!response.ok) throw await failure(response, 'Renewing the sign-in');
+          return (await response.json()) as Record<string, unknown>;
+        },
+      );
       return {
         accessToken: text(body.access_token),
         idToken: text(body.id_token),
@@ -159,11 +173,14 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
     async userInfo(accessToken) {
       const document = await discover();
       if (!document.userInfoEndpoint) throw new Error('The provider offers no user info');
-      const response = await fetch(document.userInfoEndpoint, {
-        headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
-      });
-      if (!response.ok) throw await failure(response, 'User info');
-      return (await response.json()) as UserInfoClaims;
+      return fetchWithTimeLimit(
+        document.userInfoEndpoint,
+        { headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' } },
+        async (response) => {
+          if (!response.ok) throw await failure(response, 'User info');
+          return (await response.json()) as UserInfoClaims;
+        },
+      );
     },
 
     async logout() {
@@ -179,39 +196,54 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
     async revoke(refreshToken) {
       const document = await discover();
       if (!document.revocationEndpoint) return;
-      const response = await fetch(document.revocationEndpoint, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          client_id: config.clientId,
-          token: refreshToken,
-          token_type_hint: 'refresh_token',
-        }).toString(),
-      });
-      if (!response.ok) throw await failure(response, 'Revoking the sign-in');
+      await fetchWithTimeLimit(
+        document.revocationEndpoint,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            client_id: config.clientId,
+            token: refreshToken,
+            token_type_hint: 'refresh_token',
+          }).toString(),
+        },
+        async (response) => {
+          if (!response.ok) throw await failure(response, 'Revoking the sign-in');
+        },
+      );
     },
 
     async passwordReset(email, connection) {
-      const response = await fetch(`${config.issuer}/dbconnections/change_password`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ client_id: config.clientId, email, connection }),
-      });
-      if (!response.ok) throw await failure(response, 'Password reset');
+      await fetchWithTimeLimit(
+        `${config.issuer}/dbconnections/change_password`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ client_id: config.clientId, email, connection }),
+        },
+        async (response) => {
+          if (!response.ok) throw await failure(response, 'Password reset');
+        },
+      );
     },
 
     async updateUserMetadata(sub, accessToken, metadata) {
       const base = config.audience.endsWith('/') ? config.audience : `${config.audience}/`;
-      const response = await fetch(`${base}users/${encodeURIComponent(sub)}`, {
-        method: 'PATCH',
-        headers: {
-          Authorization: `Bearer ${accessToken}`,
-          'Content-Type': 'application/json',
-          Accept: 'application/json',
+      await fetchWithTimeLimit(
+        `${base}users/${encodeURIComponent(sub)}`,
+        {
+          method: 'PATCH',
+          headers: {
+            Authorization: `Bearer ${accessToken}`,
+            'Content-Type': 'application/json',
+            Accept: 'application/json',
+          },
+          body: JSON.stringify({ user_metadata: metadata }),
         },
-        body: JSON.stringify({ user_metadata: metadata }),
-      });
-      if (!response.ok) throw await failure(response, 'Updating the account');
+        async (response) => {
+          if (!response.ok) throw await failure(response, 'Updating the account');
+        },
+      );
     },
   };
 }
