@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Router } from '../core/router';
 import { useDimensions } from '../services/utils';
@@ -23,13 +23,15 @@ export function ManageIngredientsModalScreen() {
             <Icon name="xmark" size={16} color={colors.deepBlue} />
           </MButton>
         </View>
-        <Text type="h3" color={colors.black} style={styles.title}>
-          My Ingredient Preferences
-        </Text>
-        <Text type="body1" color={colors.black} style={styles.description}>
-          {preferencesDescription}
-        </Text>
-        <ManageIngredients height={height} width={width} />
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Text type="h3" color={colors.black} style={styles.title}>
+            My Ingredient Preferences
+          </Text>
+          <Text type="body1" color={colors.black} style={styles.description}>
+            {preferencesDescription}
+          </Text>
+          <ManageIngredients height={height} width={width} />
+        </ScrollView>
       </View>
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Router } from '../core/router';
 import { fakeAnalytics } from '../services/analytics/fakeAnalytics';
@@ -190,12 +190,25 @@ describe('the account tab', () => {
     );
   });
 
-  it('shows no push switch while the device state is unknown', async () => {
-    fakePush.deviceState = null;
-    renderTab();
-    await act(async () => {});
-    expect(screen.getByText('Enable Push Notifications')).toBeTruthy();
-    expect(screen.queryAllByRole('switch')).toHaveLength(1); // the newsletter's
+  it.each([
+    ['while the device state is unknown', 'ios', null],
+    [
+      'on the web, which has no push',
+      'web',
+      { hasNotificationPermission: true, isPushDisabled: false, notificationPermissionStatus: 2 },
+    ],
+  ] as const)('shows no push switch %s', async (_case, os, state) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    fakePush.deviceState = state;
+    try {
+      renderTab();
+      await act(async () => {});
+      expect(screen.getByText('Enable Push Notifications')).toBeTruthy();
+      expect(screen.queryAllByRole('switch')).toHaveLength(1); // the newsletter's
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   it('the newsletter switch sends the change, writes it at the provider, then renews', async () => {

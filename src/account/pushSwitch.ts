@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { hasPlatformFeature } from '../core/platformFeatures';
 import { useIsFocused } from '../core/router';
 import { pushService, type PushDeviceState } from '../services/push';
 
@@ -17,6 +18,8 @@ const valuesOf = (state: PushDeviceState): PushValues => ({
 });
 
 async function readDeviceState(): Promise<PushValues | undefined> {
+  // Without push messaging (the web) there is no state to show: the tile has no switch.
+  if (!hasPlatformFeature('push')) return undefined;
   try {
     const state = await pushService.getDeviceState();
     return state ? valuesOf(state) : undefined;
