@@ -1,5 +1,6 @@
 // The account's screens as the navigators register them: each module is fetched when its
 // screen is first drawn, so the options the navigator needs first live here.
+import type { RouteName } from '../core/routes';
 import type { ScreenEntry } from '../ui/screen/lazyScreen';
 import {
   backChevronHeader,
@@ -36,4 +37,4 @@ export const accountScreens = {
     load: () => import('./EditProfileScreen'),
     options: { headerShown: false, gestureEnabled: true, ...transparentCard },
   },
-} satisfies Record<string, ScreenEntry>;
+} satisfies Partial<Record<RouteName, ScreenEntry>>;

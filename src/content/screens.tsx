@@ -3,6 +3,7 @@
 import { Pressable } from 'react-native';
 
 import { Icon } from '../ui/icons';
+import type { RouteName } from '../core/routes';
 import type { ScreenEntry } from '../ui/screen/lazyScreen';
 import { colors } from '../ui/theme';
 import { shareArticle } from './shareArticle';
@@ -40,4 +41,4 @@ export const contentScreens = {
   feedback: { load: () => import('./FeedbackScreen'), options: { headerTitle: 'Contact Us' } },
   webview: { load: () => import('./WebviewScreen'), options: webviewScreenOptions },
   page: { load: () => import('./PageScreen'), options: { headerShown: false, title: '' } },
-} satisfies Record<string, ScreenEntry>;
+} satisfies Partial<Record<RouteName, ScreenEntry>>;

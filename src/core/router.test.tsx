@@ -111,8 +111,8 @@ describe('Router', () => {
   it('focuses a tab asked for by name', () => {
     renderApp();
     act(() => Router.push('product', { barcode: '1' }));
-    act(() => Router.push('search', { query: 'oat' }));
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'search', params: { query: 'oat' } });
+    act(() => Router.push('search', { view: 'results' }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'search', params: { view: 'results' } });
   });
 
   it('goes back, and to the home tab when nothing is beneath', () => {

@@ -11,9 +11,20 @@ import {
 import { useContext, useEffect, useMemo, type DependencyList } from 'react';
 
 import { deepLinkPrefixes } from './linking';
-import { findRouteEntry, isTabRoute, type RouteEntry } from './routes';
+import {
+  findRouteEntry,
+  isTabRoute,
+  type ParamsArgs,
+  type ReceivedParams,
+  type RouteEntry,
+  type RouteName,
+  type RouteParams,
+} from './routes';
 
-export type RouteParams = Record<string, any>;
+export type { ParamsArgs, ReceivedParams, RouteName, RouteParams } from './routes';
+
+/** Route parameters of no particular screen. */
+export type QueryParams = Record<string, any>;
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -34,7 +45,7 @@ function ready(): TopLevelNavigator | null {
 }
 
 /** Navigates by route name; a tab is reached through the tab holder "Root". */
-function navigateTo(navigator: TopLevelNavigator, name: string, params?: RouteParams): void {
+function navigateTo(navigator: TopLevelNavigator, name: string, params?: QueryParams): void {
   if (isTabRoute(name)) navigator.navigate('Root', { screen: name, params });
   else navigator.navigate(name, params);
 }
@@ -61,14 +72,14 @@ export function getCurrentRoute(): (Partial<RouteEntry> & { key?: string }) | nu
  * Opens a screen. When that screen is already focused and parameters are given, it takes
  * the new parameters instead of opening a second copy. A tab is focused rather than stacked.
  */
-export function push(name: string, params?: RouteParams, _options?: object): void {
+export function push<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
   const navigator = ready();
   if (!navigator) return;
   const current = navigator.getCurrentRoute();
   if (current?.name === name && params) {
     setParams(undefined, params);
     // A screen that scrolls back to its top when opened again passes `scrollToTop`.
-    const scrollToTop = (current.params as RouteParams | undefined)?.scrollToTop;
+    const scrollToTop = (current.params as QueryParams | undefined)?.scrollToTop;
     if (typeof scrollToTop === 'function') scrollToTop();
   } else if (isTabRoute(name)) {
     navigateTo(navigator, name, params);
@@ -77,17 +88,21 @@ export function push(name: string, params?: RouteParams, _options?: object): voi
   }
 }
 
-export function redirect(name: string, options?: { query?: RouteParams }): void {
-  push(name, options?.query ?? {});
+export function redirect<N extends RouteName>(
+  name: N,
+  options?: { query?: RouteParams[N] },
+): void {
+  // Reached through push, which takes the parameters as given.
+  (push as (name: string, params?: QueryParams) => void)(name, options?.query ?? {});
 }
 
 /** Replaces the focused screen of the stack. */
-export function replace(name: string, params?: RouteParams, _options?: object): void {
+export function replace<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
   ready()?.dispatch(StackActions.replace(name, params));
 }
 
 /** Merges parameters into the focused route's parameters. */
-export function setParams(_unused: unknown, params: RouteParams, _options?: object): void {
+export function setParams(_unused: unknown, params: QueryParams, _options?: object): void {
   const navigator = ready();
   const current = navigator?.getCurrentRoute();
   if (!navigator || !current) return;
@@ -95,7 +110,7 @@ export function setParams(_unused: unknown, params: RouteParams, _options?: obje
 }
 
 /** Back to the first screen when it has that name; otherwise the stack becomes that one route. */
-export function reset(name: string, params?: RouteParams): void {
+export function reset<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
   const navigator = ready();
   if (!navigator) return;
   const root = navigator.getRootState();
@@ -109,11 +124,14 @@ export function reset(name: string, params?: RouteParams): void {
 export const Router = { back, getCurrentRoute, push, redirect, replace, setParams, reset };
 
 /** Press handling for a link to a route key (used by `Link`). */
-export function getRouteProps(key: string, params: RouteParams = {}): { onPress: () => void } {
+export function getRouteProps(
+  name: RouteName,
+  params: QueryParams = {},
+): { onPress: () => void } {
   return {
     onPress: () => {
       const navigator = ready();
-      if (navigator) navigateTo(navigator, key, params);
+      if (navigator) navigateTo(navigator, name, params);
     },
   };
 }
@@ -132,10 +150,15 @@ export function stripPrefix(address?: string | null): string {
   return path;
 }
 
-/** The route parameters of the caller's screen, as `query`; {} outside any screen. */
-export function useRouter(): { query: RouteParams } {
+/**
+ * The route parameters of the caller's screen, as `query`; {} outside any screen. Given the
+ * screen's route name, `query` holds that route's parameters by name, each still to be checked.
+ */
+export function useRouter<N extends RouteName>(name: N): { query: ReceivedParams<N> };
+export function useRouter(): { query: QueryParams };
+export function useRouter(_name?: RouteName): { query: QueryParams } {
   const route = useContext(NavigationRouteContext);
-  const params = route?.params as RouteParams | undefined;
+  const params = route?.params as QueryParams | undefined;
   return useMemo(() => ({ query: params ?? {} }), [params]);
 }
 

@@ -2,6 +2,7 @@
 // screen is first drawn, so the options the navigator needs first live here.
 import { Suspense, lazy } from 'react';
 
+import type { RouteName } from '../core/routes';
 import type { ScreenEntry } from '../ui/screen/lazyScreen';
 import { colors } from '../ui/theme';
 import { cameraTitle, confirmTitle } from './camera/cameraModes';
@@ -92,4 +93,4 @@ export const productScreens = {
       animation: route.params?.disableAnimation === '1' ? ('none' as const) : ('default' as const),
     }),
   },
-} satisfies Record<string, ScreenEntry>;
+} satisfies Partial<Record<RouteName, ScreenEntry>>;

@@ -26,7 +26,7 @@ export function addToListHeight(listCount: number, windowHeight: number, current
 
 /** The modal that saves one product to a list, takes it out of one, or starts a new list with it. */
 export function AddToListScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('add-to-list');
   const { height: windowHeight } = useDimensions();
   const { isAuthenticated, user } = useAuth();
   const { lists, addProduct, removeProduct } = useUserLists();

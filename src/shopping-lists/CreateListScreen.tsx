@@ -27,7 +27,7 @@ export function productIdsParam(value: unknown): string[] | undefined {
  * Given `listId`, it is the sign-in gate of that existing list: once signed in, it opens it.
  */
 export function CreateListScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('create-list');
   const { isAuthenticated, user } = useAuth();
   const { createList } = useUserLists();
   const { pending, run } = useListOperation();
@@ -43,7 +43,10 @@ export function CreateListScreen() {
 
   useEffect(() => {
     if (listId !== undefined && listId !== '' && isAuthenticated && looksLikeId(String(listId))) {
-      Router.replace('list', { listId: String(listId), name: listTitle });
+      Router.replace('list', {
+        listId: String(listId),
+        name: typeof listTitle === 'string' ? listTitle : undefined,
+      });
     }
   }, [listId, listTitle, isAuthenticated]);
 

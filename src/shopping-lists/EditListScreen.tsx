@@ -27,7 +27,7 @@ export function withoutListScreens<T extends StackState>(state: T): T & { index:
 
 /** The modal behind the list screen's menu: rename the list, or delete it. */
 export function EditListScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('edit-list');
   const navigation = useNavigation();
   const { isAuthenticated } = useAuth();
   const { editListName, deleteList } = useUserLists();

@@ -44,7 +44,7 @@ const itemCount = (n: number) => `${n} item${n === 1 ? '' : 's'}`;
 
 /** One personal list: its name in the header, the count, and the saved products as rows. */
 export function ListScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('list');
   const navigation = useNavigation();
   const { isLoading, lists } = useUserLists();
   const listId = query.listId === undefined ? '' : String(query.listId);

@@ -1,5 +1,6 @@
 // The lists' screens as the navigators register them: each module is fetched when its screen
 // is first drawn, so the options the navigator needs first live here.
+import type { RouteName } from '../core/routes';
 import type { ScreenEntry } from '../ui/screen/lazyScreen';
 import { backChevronHeader, horizontalCards, transparentCard } from '../ui/screen/screenOptions';
 
@@ -39,4 +40,4 @@ export const listScreens = {
     load: () => import('./EditListScreen'),
     options: { headerShown: false, ...transparentCard },
   },
-} satisfies Record<string, ScreenEntry>;
+} satisfies Partial<Record<RouteName, ScreenEntry>>;

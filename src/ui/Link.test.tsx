@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text as NativeText, View as NativeView } from 'react-native';
 
+import type { RouteKey } from '../core/routes';
 import { settings } from '../core/settings';
 import { Link } from './Link';
 import { Text } from './Text';
@@ -75,7 +76,7 @@ describe('Link', () => {
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[RouteKey, string]>([
     ['my-lists', 'my-lists'],
     ['contact-us', 'feedback'],
   ])('opens the route %s by its screen name %s', (route, name) => {

@@ -8,8 +8,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { getRouteProps, useLinkTo, type RouteParams } from '../core/router';
-import { routeTable } from '../core/routes';
+import { getRouteProps, useLinkTo, type QueryParams } from '../core/router';
+import { routeTable, type RouteKey, type RouteName } from '../core/routes';
 import { settings } from '../core/settings';
 import { isKitText } from './Text';
 
@@ -21,8 +21,8 @@ export type LinkProps = Omit<TouchableOpacityProps, 'children'> & {
   /** Open `href` in the system even when it is an app path. */
   external?: boolean;
   /** A route-table key, used when `href` gives no path. */
-  route?: string;
-  params?: RouteParams;
+  route?: RouteKey | RouteName;
+  params?: QueryParams;
   [webProp: string]: unknown;
 };
 
@@ -125,7 +125,8 @@ export function Link({ children, href, external = false, route, params, ...rest 
         };
   } else if (route) {
     // A route key may name its screen differently ("contact-us" opens "feedback").
-    const name = (routeTable as Record<string, { name: string } | undefined>)[route]?.name ?? route;
+    const name = ((routeTable as Record<string, { name: string } | undefined>)[route]?.name ??
+      route) as RouteName;
     press = getRouteProps(name, params).onPress;
   }
 

@@ -25,7 +25,7 @@ import { createMissingProduct, fetchProductByBarcode } from './barcodeLookup';
  * ingredient list. A link with a bad code is refused like a bad scan.
  */
 export function BarcodeSearchScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('barcodeSearch');
   const navigation = useNavigation();
   const { isLoading, user } = useAuth();
   const rawBarcode = typeof query.barcode === 'string' ? query.barcode : undefined;

@@ -45,7 +45,7 @@ export function HeaderRight({ params }: { params?: Record<string, unknown> }) {
 
 /** The photo just taken, fitted whole, with the upload's spinner over it. */
 export function CameraConfirmScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('cameraConfirm');
   const { loading } = useScreenState();
   const photo = photoOf(query.file);
   const areaHeight = useCameraAreaHeight();

@@ -29,7 +29,7 @@ const previewRatios: CameraRatio[] = ['4:3', '16:9', '1:1'];
  * JPEG and shown on the confirmation, which replaces the camera.
  */
 export function CameraScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('camera');
   const mode = text(query.mode);
   const isFocused = useIsFocused();
   const permission = useCameraPermission();
@@ -58,11 +58,11 @@ export function CameraScreen() {
   const confirm = useCallback(
     (file: object | undefined) => {
       Router.replace('cameraConfirm', {
-        contentType: query.contentType,
-        productId: query.productId,
-        barcode: query.barcode,
+        contentType: text(query.contentType),
+        productId: text(query.productId),
+        barcode: text(query.barcode),
         file,
-        mode: query.mode,
+        mode: text(query.mode),
       });
     },
     [query.contentType, query.productId, query.barcode, query.mode],

@@ -17,7 +17,7 @@ type Navigation = {
 
 /** Route "ingredient-group-modal": explains the flag named by the `type` parameter. */
 export function IngredientGroupModalScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('ingredient-group-modal');
   const type = typeof query.type === 'string' ? query.type : undefined;
   const navigation = useNavigation<Navigation>();
   const { height: windowHeight } = useWindowDimensions();

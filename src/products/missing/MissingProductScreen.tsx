@@ -74,7 +74,7 @@ function useMissingProduct(id: string | undefined, deviceId: string | undefined)
  * and a bar leading through the two photos the product needs.
  */
 export function MissingProductScreen() {
-  const { query } = useRouter();
+  const { query } = useRouter('missing');
   const id = text(query.id);
   const success = text(query.success);
   const imageType = text(query.imageType);

@@ -49,7 +49,7 @@ const count = (list?: unknown[] | null) => list?.length ?? 0;
 
 /** The photo marker and type of the route, also when they arrive nested under `params`. */
 function usePhotoMarker(): { success?: string; imageType?: string } {
-  const { query } = useRouter();
+  const { query } = useRouter('product');
   const source = (query.params && typeof query.params === 'object' ? query.params : query) as {
     success?: string;
     imageType?: string;

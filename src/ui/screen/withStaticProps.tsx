@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { useIsFocused, useNavigation, useRouter, type RouteParams } from '../../core/router';
+import { useIsFocused, useNavigation, useRouter, type QueryParams } from '../../core/router';
 import { palette } from '../theme';
 import { View } from '../View';
 import { ErrorScreen } from './ErrorScreen';
@@ -13,7 +13,7 @@ export type LoaderResult<P> =
   | { notFound: true; revalidate?: number; props?: undefined };
 
 export type GetStaticProps<P> = (context: {
-  params: RouteParams;
+  params: QueryParams;
 }) => Promise<LoaderResult<P> | null | undefined>;
 
 export type StaticPropsOptions = {

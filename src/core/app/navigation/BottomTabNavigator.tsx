@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { myAccountTab } from '../../../account/screens';
@@ -8,17 +9,11 @@ import { listsTab } from '../../../shopping-lists/screens';
 import { HeaderLogo, baseDefaultScreenOptions } from '../../../ui/header';
 import { colors } from '../../../ui/theme';
 import { FontIcon } from '../../../ui/icons/FontIcon';
+import type { TabRouteName } from '../../routes';
 import { AppTabBar } from './AppTabBar';
 import { registeredScreen } from './dropOnBlur';
 
 const Tab = createBottomTabNavigator();
-
-// The home tab is the first screen drawn, so it comes with the app; the other tabs are fetched
-// when first opened.
-const ListsTab = registeredScreen(listsTab);
-const ScanTab = registeredScreen(scanTab);
-const SearchTab = registeredScreen(searchTab);
-const MyAccountTab = registeredScreen(myAccountTab);
 
 const homeOptions = { title: 'Home', headerTitle: () => <HeaderLogo /> };
 
@@ -48,6 +43,20 @@ const scanOptions = ({ navigation }: { navigation: TabNavigation }) => ({
   ),
 });
 
+type TabRegistration = { name: TabRouteName; component: ComponentType<any>; options: unknown };
+
+/**
+ * The tabs in the tab bar's order. The home tab is the first screen drawn, so it comes with the
+ * app; the other tabs are fetched when first opened.
+ */
+export const tabScreens: TabRegistration[] = [
+  { name: 'home', component: HomeScreenWithStaticProps, options: homeOptions },
+  { name: 'lists', component: registeredScreen(listsTab), options: listsTab.options },
+  { name: 'scan', component: registeredScreen(scanTab), options: scanOptions },
+  { name: 'search', component: registeredScreen(searchTab), options: searchTab.options },
+  { name: 'my-account', component: registeredScreen(myAccountTab), options: myAccountTab.options },
+];
+
 /** The five tabs; going back returns through the tabs in the order they were visited. */
 export function BottomTabNavigator() {
   return (
@@ -57,15 +66,9 @@ export function BottomTabNavigator() {
       screenOptions={baseDefaultScreenOptions}
       tabBar={(props) => <AppTabBar {...props} />}
     >
-      <Tab.Screen name="home" component={HomeScreenWithStaticProps} options={homeOptions} />
-      <Tab.Screen name="lists" component={ListsTab} options={listsTab.options as object} />
-      <Tab.Screen name="scan" component={ScanTab} options={scanOptions} />
-      <Tab.Screen name="search" component={SearchTab} options={searchTab.options as object} />
-      <Tab.Screen
-        name="my-account"
-        component={MyAccountTab}
-        options={myAccountTab.options as object}
-      />
+      {tabScreens.map(({ name, component, options }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options as object} />
+      ))}
     </Tab.Navigator>
   );
 }

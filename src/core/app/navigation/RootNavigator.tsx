@@ -12,13 +12,14 @@ import { productScreens } from '../../../products/screens';
 import { listScreens } from '../../../shopping-lists/screens';
 import { HeaderButton, HeaderLogo, baseDefaultScreenOptions } from '../../../ui/header';
 import type { ScreenEntry } from '../../../ui/screen/lazyScreen';
+import type { RouteName } from '../../routes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { registeredScreen } from './dropOnBlur';
 import { transparentCard } from '../../../ui/screen/screenOptions';
 
 type Options = StackNavigationOptions | ((props: any) => StackNavigationOptions);
 
-type RouteRegistration = { name: string; component: ComponentType<any>; options: unknown };
+type RouteRegistration = { name: RouteName; component: ComponentType<any>; options: unknown };
 
 const Stack = createStackNavigator();
 
@@ -47,16 +48,16 @@ const modalGroupOptions: StackNavigationOptions = {
 const ArticleScreen = registeredScreen(articleScreen);
 
 // One line per screen, in the feature's own screens file: `name: { load: () => import(...), options }`.
-const stackScreens: Record<string, ScreenEntry> = {
+const stackScreens: Partial<Record<RouteName, ScreenEntry>> = {
   ...productScreens,
   ...contentScreens,
   ...listScreens,
   ...accountScreens,
 };
 
-export const modalRoutes: RouteRegistration[] = Object.entries(stackScreens).map(
-  ([name, entry]) => ({ name, component: registeredScreen(entry), options: entry.options }),
-);
+export const modalRoutes: RouteRegistration[] = (
+  Object.entries(stackScreens) as [RouteName, ScreenEntry][]
+).map(([name, entry]) => ({ name, component: registeredScreen(entry), options: entry.options }));
 
 /** The root stack: the tabs, the article screen and the transparent-modal group. */
 export function RootNavigator() {
