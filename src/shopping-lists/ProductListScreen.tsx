@@ -77,7 +77,7 @@ export function ProductListScreen({ listData, config }: ProductListPageProps) {
     }
     Router.push('create-list', {
       // A product without an id cannot be saved; it is left out rather than saved empty.
-      productIds: products.map((product) => product.id).filter((id) => !!id),
+      productIds: products.map((product) => product.id).filter((id): id is string => !!id),
       listName: list.title,
       originListId: productListId,
     });
