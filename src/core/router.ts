@@ -88,10 +88,7 @@ export function push<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): 
   }
 }
 
-export function redirect<N extends RouteName>(
-  name: N,
-  options?: { query?: RouteParams[N] },
-): void {
+export function redirect<N extends RouteName>(name: N, options?: { query?: RouteParams[N] }): void {
   // Reached through push, which takes the parameters as given.
   (push as (name: string, params?: QueryParams) => void)(name, options?.query ?? {});
 }
@@ -124,10 +121,7 @@ export function reset<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>):
 export const Router = { back, getCurrentRoute, push, redirect, replace, setParams, reset };
 
 /** Press handling for a link to a route key (used by `Link`). */
-export function getRouteProps(
-  name: RouteName,
-  params: QueryParams = {},
-): { onPress: () => void } {
+export function getRouteProps(name: RouteName, params: QueryParams = {}): { onPress: () => void } {
   return {
     onPress: () => {
       const navigator = ready();
