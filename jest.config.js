@@ -9,7 +9,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sanity/.*|groq-js|react-native-svg|react-native-toast-message|react-native-url-polyfill|react-native-onesignal|react-native-branch|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|date-fns|barcode-detector|zxing-wasm|get-it|nanoid|oidc-provider|jose))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sanity/.*|@portabletext/.*|groq-js|react-native-svg|react-native-toast-message|react-native-url-polyfill|react-native-onesignal|react-native-branch|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|date-fns|barcode-detector|zxing-wasm|get-it|nanoid|oidc-provider|jose))',
   ],
   clearMocks: true,
 };

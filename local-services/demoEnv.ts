@@ -24,6 +24,7 @@ export function portsWithOffset(offset = 0): LocalPorts {
     identity: localPorts.identity + offset,
     mailingList: localPorts.mailingList + offset,
     documentStore: localPorts.documentStore + offset,
+    oembed: localPorts.oembed + offset,
     web: localPorts.web + offset,
   };
 }
@@ -45,6 +46,8 @@ export function demoEnv(ports: LocalPorts): Record<string, string> {
     EXPO_PUBLIC_MAILING_LIST_FORM_ACCOUNT_ID: demoSignUpForm.accountId,
     EXPO_PUBLIC_MAILING_LIST_FORM_LIST_ID: demoSignUpForm.listId,
     EXPO_PUBLIC_DOCUMENT_STORE_HOST: loopback(ports.documentStore),
+    EXPO_PUBLIC_OEMBED_TWITTER_URL: `${loopback(ports.oembed)}/twitter/oembed`,
+    EXPO_PUBLIC_OEMBED_FACEBOOK_URL: `${loopback(ports.oembed)}/facebook/oembed`,
     EXPO_PUBLIC_WEB_BASE_URL: `http://localhost:${ports.web}`,
   };
 }

@@ -33,6 +33,7 @@ const starters: [name: string, port: keyof LocalPorts, load: () => Promise<Start
     'mailingList',
     async () => (await import('./mailing-list/server')).startMailingListService,
   ],
+  ['oEmbed', 'oembed', async () => (await import('./oembed/server')).startOembedService],
 ];
 
 /** Starts every stand-in on loopback; a taken port fails with a message naming it. */

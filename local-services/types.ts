@@ -5,6 +5,7 @@ export type LocalPorts = {
   identity: number;
   mailingList: number;
   documentStore: number;
+  oembed: number;
   web: number;
 };
 

@@ -42,7 +42,15 @@ beforeAll(async () => {
   service = await startContentService({
     host: '127.0.0.1',
     port: 0,
-    ports: { content: 0, rest: 0, identity: 0, mailingList: 0, documentStore: 0, web: 8081 },
+    ports: {
+      content: 0,
+      rest: 0,
+      identity: 0,
+      mailingList: 0,
+      documentStore: 0,
+      oembed: 0,
+      web: 8081,
+    },
     webOrigins: [webOrigin],
     log: (line) => requests.push(line),
   });

@@ -41,6 +41,7 @@ import {
 } from './index';
 import { banner, icon, labelPhoto, packPhoto, pattern } from './pictures';
 import type { Canvas } from './png';
+import { addRichContent } from './richContent';
 import {
   brands,
   demoDeviceIds,
@@ -1047,6 +1048,30 @@ add('navigation-footer', 'navigation', 48, {
     platform,
     platformConfig: ref(config._id),
   });
+});
+
+// ---------------------------------------------------------------- rich content
+
+addRichContent({
+  add,
+  at,
+  key,
+  ref,
+  block,
+  image: (asset, extra) => image(asset as Asset, extra),
+  picture,
+  banner,
+  palette: (index) => paletteAt(index),
+  internal,
+  external,
+  action,
+  ids: {
+    listId: (listKey) => listIds.get(listKey)!,
+    productId: (name) => productIds.get(name)!,
+    articleId: articleIdBySlug,
+    namedWidget: (widgetKey) => namedWidgets[widgetKey],
+    ratingsPageId,
+  },
 });
 
 // ---------------------------------------------------------------- write

@@ -4,7 +4,15 @@ import { startMailingListService, type MailingListService } from './server';
 let service: MailingListService;
 
 beforeAll(async () => {
-  const ports = { content: 0, rest: 0, identity: 0, mailingList: 0, documentStore: 0, web: 0 };
+  const ports = {
+    content: 0,
+    rest: 0,
+    identity: 0,
+    mailingList: 0,
+    documentStore: 0,
+    oembed: 0,
+    web: 0,
+  };
   service = await startMailingListService({ host: '127.0.0.1', port: 0, ports, webOrigins: [] });
 });
 afterAll(() => service.close());

@@ -1,4 +1,6 @@
-// What other features use of the content: the article card, the page addresses and the contact form.
+// What other features use of the content: the article card, the page addresses, the contact
+// form and the get-the-app prompt.
 export { ArticleCard, articleDate, type ArticleCardProps } from './ArticleCard';
 export { getPathFromPageContentType, type PathItem } from './getPathFromPageContentType';
 export { ContactForm, type ContactFormProps } from './ContactForm';
+export { GetTheAppModal } from './GetTheAppModal';

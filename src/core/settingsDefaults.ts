@@ -57,6 +57,21 @@ export type Settings = {
   appScheme: string;
   /** The address offered when the shopper shares the app (the deep-link service's "/share" link). */
   shareUrl: string;
+  /**
+   * oEmbed endpoints of the social networks, asked for a post's embed code as JSON. Instagram's
+   * takes an access token, which the app does not carry: it stays empty unless configured.
+   */
+  oembedTwitterUrl: string;
+  oembedInstagramUrl: string;
+  oembedFacebookUrl: string;
+  /** The networks' web addresses: posts are accepted only as https addresses on these hosts. */
+  twitterWebBaseUrl: string;
+  instagramWebBaseUrl: string;
+  /** Instagram's embed script, host and path without a scheme. */
+  instagramEmbedScript: string;
+  /** The post behind Instagram's loading placeholder, and the caption naming our account. */
+  instagramPlaceholderPostUrl: string;
+  instagramCaption: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -72,6 +87,7 @@ export const localPorts = {
   identity: 4030,
   mailingList: 4040,
   documentStore: 4050,
+  oembed: 4060,
   web: 8081,
 } as const;
 
@@ -118,5 +134,25 @@ export function readSettings(env: Env): Settings {
     documentStoreHost: read(env, 'DOCUMENT_STORE_HOST', loopback(localPorts.documentStore)),
     appScheme: read(env, 'APP_SCHEME', 'grocelot'),
     shareUrl: read(env, 'SHARE_URL', `http://localhost:${localPorts.web}/share`),
+    oembedTwitterUrl: read(
+      env,
+      'OEMBED_TWITTER_URL',
+      `${loopback(localPorts.oembed)}/twitter/oembed`,
+    ),
+    oembedInstagramUrl: read(env, 'OEMBED_INSTAGRAM_URL', ''),
+    oembedFacebookUrl: read(
+      env,
+      'OEMBED_FACEBOOK_URL',
+      `${loopback(localPorts.oembed)}/facebook/oembed`,
+    ),
+    twitterWebBaseUrl: read(env, 'TWITTER_WEB_BASE_URL', 'https://twitter.com'),
+    instagramWebBaseUrl: read(env, 'INSTAGRAM_WEB_BASE_URL', 'https://www.instagram.com'),
+    instagramEmbedScript: read(env, 'INSTAGRAM_EMBED_SCRIPT', 'www.instagram.com/embed.js'),
+    instagramPlaceholderPostUrl: read(
+      env,
+      'INSTAGRAM_PLACEHOLDER_POST_URL',
+      'https://www.instagram.com/grocelot/',
+    ),
+    instagramCaption: read(env, 'INSTAGRAM_CAPTION', 'A post shared by Grocelot (@grocelot)'),
   };
 }

@@ -16,7 +16,15 @@ export async function startStoreFixture() {
     {
       host: '127.0.0.1',
       port: 0,
-      ports: { content: 0, rest: 0, identity: 0, mailingList: 0, documentStore: 0, web: 0 },
+      ports: {
+        content: 0,
+        rest: 0,
+        identity: 0,
+        mailingList: 0,
+        documentStore: 0,
+        oembed: 0,
+        web: 0,
+      },
       webOrigins: [],
     },
     { keys: createLocalJWKSet(await tokens.publicKeys()), demoData: false, now: () => clock.now },

@@ -1,0 +1,156 @@
+import { fireEvent, render as renderElement, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ScreenProvider } from '../core/ScreenProvider';
+
+import { Router } from '../core/router';
+import { pageQuery, platformConfigQuery, postQuery } from '../services/sanity';
+import { BlogPostScreen as ArticleView } from './BlogPostScreen';
+import { getArticleProps, getPageProps } from './contentLoaders';
+import { cardGestureDistance, pageForm } from './pageForms';
+import { PageScreen as PageView } from './PageScreen';
+import { textBlock } from './richContent/contentFixture';
+
+const mockFetch = jest.fn();
+jest.mock('../services/sanity/clients', () => ({
+  ...jest.requireActual('../services/sanity/clients'),
+  getStaticPropsSanityClient: () => ({ fetch: (...args: unknown[]) => mockFetch(...args) }),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => jest.fn(),
+}));
+
+const answers = (documents: { page?: unknown; post?: unknown }) =>
+  mockFetch.mockImplementation(async (query: string) => {
+    if (query === pageQuery) return documents.page ?? null;
+    if (query === postQuery) return documents.post ?? null;
+    if (query === platformConfigQuery) return { platformConfig: { siteName: 'Grocelot' } };
+    throw new Error('unexpected query');
+  });
+
+beforeEach(() => mockFetch.mockReset());
+
+const render = (element: ReactElement) => renderElement(<ScreenProvider>{element}</ScreenProvider>);
+
+describe('page loader', () => {
+  it.each`
+    slug                 | queried
+    ${['about', 'team']} | ${'about/team'}
+    ${['about']}         | ${'about'}
+    ${'faq'}             | ${'faq'}
+  `('queries the slug $queried for $slug', async ({ slug, queried }) => {
+    answers({ page: { title: 'About' } });
+    await getPageProps({ params: { slug } });
+    expect(mockFetch).toHaveBeenCalledWith(pageQuery, { slug: queried });
+  });
+
+  it('draws the primary body, never the page body', async () => {
+    answers({ page: { title: 'About', body: [textBlock(['Old body'])], primaryBody: [] } });
+    const result = await getPageProps({ params: { slug: 'about' } });
+    expect(result).toMatchObject({
+      props: { page: { body: [] }, config: { siteName: 'Grocelot' } },
+    });
+  });
+
+  it.each`
+    case                 | setup                                                   | result
+    ${'no page'}         | ${() => answers({})}                                    | ${{ notFound: true, revalidate: 60 }}
+    ${'a failing query'} | ${() => mockFetch.mockRejectedValue(new Error('down'))} | ${undefined}
+  `('answers $result for $case', async ({ setup, result }) => {
+    setup();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await getPageProps({ params: { slug: 'x' } })).toEqual(result);
+    error.mockRestore();
+  });
+});
+
+describe('article loader', () => {
+  it('resolves the body and reads an absent slug as the empty text', async () => {
+    answers({ post: { title: 'Oats', body: [textBlock(['Hello'])] } });
+    const result = await getArticleProps({ params: {} });
+    expect(mockFetch).toHaveBeenCalledWith(postQuery, { slug: '' });
+    expect(result).toMatchObject({
+      props: { page: { title: 'Oats', body: [{ _type: 'block' }] } },
+    });
+  });
+});
+
+describe('page forms', () => {
+  it.each`
+    pageType              | form
+    ${undefined}          | ${'plain'}
+    ${'standard'}         | ${'plain'}
+    ${'modal'}            | ${'sheet'}
+    ${'modal-card'}       | ${'card'}
+    ${'modal-fullscreen'} | ${'plain'}
+  `('draws a page of type $pageType as the $form form', ({ pageType, form }) => {
+    expect(pageForm(pageType)).toBe(form);
+  });
+
+  it.each`
+    windowHeight | cardHeight | distance
+    ${800}       | ${0}       | ${50}
+    ${800}       | ${680}     | ${170}
+  `('lets a swipe close the card from $distance', ({ windowHeight, cardHeight, distance }) => {
+    expect(cardGestureDistance(windowHeight, cardHeight)).toBe(distance);
+  });
+});
+
+describe('PageView', () => {
+  const body = [textBlock(['Body text'])];
+
+  it('shows a plain page with its title and turns the header on', () => {
+    const setOptions = jest.fn();
+    render(<PageView page={{ title: 'About', body }} navigator={{ setOptions }} />);
+    expect(screen.getByText('About').props.accessibilityRole).toBe('header');
+    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledWith({ headerShown: true, title: '' });
+  });
+
+  it('draws an unknown modal type as the plain page, under the header with its close button', () => {
+    const setOptions = jest.fn();
+    render(
+      <PageView page={{ title: 'Odd', pageType: 'modal-xl', body }} navigator={{ setOptions }} />,
+    );
+    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledWith({ headerShown: true, title: '' });
+  });
+
+  it.each`
+    pageType        | event
+    ${'modal'}      | ${'press'}
+    ${'modal-card'} | ${'pressIn'}
+  `('closes the $pageType page on $event', ({ pageType, event }) => {
+    const back = jest.spyOn(Router, 'back').mockImplementation(() => {});
+    render(
+      <PageView page={{ title: 'Hidden', pageType, body }} navigator={{ setOptions: jest.fn() }} />,
+    );
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.getByText('Body text')).toBeTruthy();
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent(close, event === 'press' ? 'pressIn' : 'press');
+    expect(back).toHaveBeenCalledTimes(0);
+    fireEvent(close, event);
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+});
+
+describe('ArticleView', () => {
+  it('starts the body under the title when there is no main picture', () => {
+    render(
+      <ArticleView
+        page={{ title: 'Oats', publishedAt: '2024-03-09', body: [textBlock(['Hello'])] }}
+      />,
+    );
+    expect(screen.getByText('Mar 9, 2024')).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  it('says so without a page', () => {
+    render(<ArticleView />);
+    expect(screen.getByText('Page not found')).toBeTruthy();
+  });
+});
