@@ -141,7 +141,6 @@ export function addRichContent(t: RichContentTools): void {
     item('code', { language: 'html', code: sandboxProbe }),
     item('code', { language: 'javascript', code: 'console.log("not drawn")' }),
     item('displayAd', { slot: 'article-bottom' }),
-    item('referenceCTAWidget', { _ref: 'ctaWidget-deleted' }),
     paragraph('That is everything an article can hold.'),
   ];
 
