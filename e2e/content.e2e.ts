@@ -3,10 +3,17 @@ import type { Page } from '@playwright/test';
 import { richContentSlugs } from '../local-services/demo-data/richContent';
 import { expect, test } from './fixtures';
 
-// The embedded posts load their networks' scripts, which cannot be reached here.
+// The embedded posts load their networks' scripts, which cannot be reached here; the quiz
+// frame's attempts on the app's storage and page are refused, and the browser says so.
 test.use({
   allowedConsoleErrors: [
-    /instagram\.com|youtube|ERR_NAME_NOT_RESOLVED|ERR_INTERNET_DISCONNECTED|Failed to load resource/,
+    new RegExp(
+      [
+        'instagram\\.com|youtube|ERR_NAME_NOT_RESOLVED|ERR_INTERNET_DISCONNECTED|Failed to load resource',
+        "Failed to read the 'localStorage' property from 'Window'",
+        'Unsafe attempt to initiate navigation for frame',
+      ].join('|'),
+    ),
   ],
 });
 
@@ -14,8 +21,21 @@ const articlePath = `/blog/${richContentSlugs.article}`;
 
 const openArticle = async (page: Page) => {
   await page.goto(articlePath);
-  await expect(page.getByRole('heading', { name: 'Inside a Grocelot Article' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Inside a Grocelot Article', exact: true }),
+  ).toBeVisible();
 };
+
+/** How many of the page's frames show the text (each frame read at once, without waiting). */
+async function framesHolding(page: Page, text: string): Promise<number> {
+  let count = 0;
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const body = await frame.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+    if (body.includes(text)) count++;
+  }
+  return count;
+}
 
 test('an article draws headings, lists, a picture, a list card, a video and embeds', async ({
   page,
@@ -28,27 +48,13 @@ test('an article draws headings, lists, a picture, a list card, a video and embe
   await expect(page.getByText('3.', { exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'A shopper reading a label' })).toBeVisible();
   await expect(page.getByText('Reading labels in the aisle')).toBeVisible();
-  await expect(page.getByText("Editors' Picks")).toBeVisible();
+  await expect(page.getByText("Editors' Picks", { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'View List (12)' })).toBeVisible();
   await expect(page.getByTestId('youtube-player').first()).toBeAttached();
   await expect(page.getByText('inline code', { exact: false })).toBeVisible();
 
   // Two posts from the oEmbed stand-in, each drawn in its own sandboxed frame.
-  const posts = page.locator('iframe[sandbox="allow-scripts allow-popups"]');
-  await expect
-    .poll(async () => {
-      let count = 0;
-      for (const frame of await posts.all()) {
-        const text = await frame
-          .contentFrame()
-          .locator('body')
-          .innerText()
-          .catch(() => '');
-        if (text.includes('Scanned my groceries with Grocelot')) count++;
-      }
-      return count;
-    })
-    .toBe(2);
+  await expect.poll(() => framesHolding(page, 'Scanned my groceries with Grocelot')).toBe(2);
   await expect(page.getByText('That is everything an article can hold.')).toBeVisible();
   await expect(page.getByText('not drawn')).toHaveCount(0);
 });
@@ -56,25 +62,17 @@ test('an article draws headings, lists, a picture, a list card, a video and embe
 test("a script in embedded HTML reads none of the app's storage and cannot move the page", async ({
   page,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('grocelot-secret', 'token-123'));
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('grocelot-secret', 'token-123');
+  });
   await openArticle(page);
-  const quiz = page.frameLocator('iframe[sandbox]').locator('#probe-result');
-  await expect
-    .poll(async () => {
-      for (const frame of await page.locator('iframe[sandbox]').all()) {
-        const text = await frame
-          .contentFrame()
-          .locator('#probe-result')
-          .innerText()
-          .catch(() => '');
-        if (text) return text;
-      }
-      return '';
-    })
-    .toBe('storage: blocked, top: blocked');
-  void quiz;
+  await expect.poll(() => framesHolding(page, 'storage: blocked, top: blocked')).toBe(1);
+  await expect.poll(() => framesHolding(page, 'token-123')).toBe(0);
+  await expect.poll(() => framesHolding(page, 'moved')).toBe(0);
   await expect(page).toHaveURL(new RegExp(`${articlePath}$`));
-  await expect(page.getByRole('heading', { name: 'Inside a Grocelot Article' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Inside a Grocelot Article', exact: true }),
+  ).toBeVisible();
 });
 
 for (const [form, slug, title] of [
@@ -83,7 +81,6 @@ for (const [form, slug, title] of [
   ['card', richContentSlugs.cardPage, 'Our four flags'],
 ] as const) {
   test(`a ${form} page opens by its address and closes`, async ({ page }) => {
-    await page.goto('/search');
     await page.goto(`/${slug}`);
     await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
     await expect(page.getByText('Scores for every product')).toBeVisible();
@@ -94,8 +91,9 @@ for (const [form, slug, title] of [
       .getByRole('button', { name: /close|go back/i })
       .last()
       .click();
-    await expect(page.getByText('Scores for every product')).toHaveCount(0);
-    await expect(page).not.toHaveURL(new RegExp(`/${slug}$`));
+    // Opened straight from its address, the page closes to the home tab.
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(page.getByText('Scores for every product')).toBeHidden();
   });
 }
 

@@ -2,6 +2,8 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Router } from '../core/router';
+import { BaseButton } from '../ui/buttons';
+import { HeaderButton } from '../ui/header';
 import { Icon } from '../ui/icons';
 import { useLayout } from '../ui/hooks/useLayout';
 import { Screen } from '../ui/screen';
@@ -23,6 +25,11 @@ import {
   type HeadingRendererProps,
   type TextBlock,
 } from './richContent';
+
+/** The plain page's close control: back, or home for a page opened straight from its address. */
+const closeButton = (props: object) => (
+  <HeaderButton {...props} icon="xmark" onPress={() => Router.back()} />
+);
 
 const stars = require('../../assets/images/grocelot_stars.png');
 
@@ -126,7 +133,8 @@ export function PageScreen({
   const nav = navigator as Navigator;
 
   useEffect(() => {
-    if (form === 'plain') nav?.setOptions?.({ headerShown: true, title: '' });
+    if (form === 'plain')
+      nav?.setOptions?.({ headerShown: true, title: '', headerLeft: closeButton });
     else if (form === 'card') {
       nav?.setOptions?.({
         gestureEnabled: true,
@@ -177,7 +185,7 @@ export function PageScreen({
           <ScrollView contentContainerStyle={styles.cardContent}>{content}</ScrollView>
           <View style={styles.cardHeader} pointerEvents="box-none">
             <View style={styles.handle} />
-            <Pressable
+            <BaseButton
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPressIn={() => Router.back()}
@@ -185,7 +193,7 @@ export function PageScreen({
               hitSlop={8}
             >
               <Icon name="xmark" size={16} color={palette.deepBlue} />
-            </Pressable>
+            </BaseButton>
           </View>
         </View>
       </View>

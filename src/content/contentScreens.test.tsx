@@ -105,7 +105,9 @@ describe('PageView', () => {
     render(<PageView page={{ title: 'About', body }} navigator={{ setOptions }} />);
     expect(screen.getByText('About').props.accessibilityRole).toBe('header');
     expect(screen.getByText('Body text')).toBeTruthy();
-    expect(setOptions).toHaveBeenCalledWith({ headerShown: true, title: '' });
+    expect(setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ headerShown: true, title: '' }),
+    );
   });
 
   it('draws an unknown modal type as the plain page, under the header with its close button', () => {
@@ -114,24 +116,37 @@ describe('PageView', () => {
       <PageView page={{ title: 'Odd', pageType: 'modal-xl', body }} navigator={{ setOptions }} />,
     );
     expect(screen.getByText('Body text')).toBeTruthy();
-    expect(setOptions).toHaveBeenCalledWith({ headerShown: true, title: '' });
+    expect(setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ headerShown: true, title: '' }),
+    );
   });
 
-  it.each`
-    pageType        | event
-    ${'modal'}      | ${'press'}
-    ${'modal-card'} | ${'pressIn'}
-  `('closes the $pageType page on $event', ({ pageType, event }) => {
-    const back = jest.spyOn(Router, 'back').mockImplementation(() => {});
+  const openAs = (pageType: string) => {
     render(
       <PageView page={{ title: 'Hidden', pageType, body }} navigator={{ setOptions: jest.fn() }} />,
     );
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getByText('Body text')).toBeTruthy();
-    const close = screen.getByRole('button', { name: 'Close' });
-    fireEvent(close, event === 'press' ? 'pressIn' : 'press');
-    expect(back).toHaveBeenCalledTimes(0);
-    fireEvent(close, event);
+    return screen.getByRole('button', { name: 'Close' });
+  };
+
+  it('closes the sheet on release, not on touch-down', () => {
+    const back = jest.spyOn(Router, 'back').mockImplementation(() => {});
+    const close = openAs('modal');
+    fireEvent(close, 'pressIn');
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.press(close);
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+
+  it('closes the card on touch-down, once for the whole touch', () => {
+    const back = jest.spyOn(Router, 'back').mockImplementation(() => {});
+    const close = openAs('modal-card');
+    fireEvent(close, 'pressIn');
+    expect(back).toHaveBeenCalledTimes(1);
+    fireEvent(close, 'pressOut');
+    fireEvent.press(close);
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
   });
