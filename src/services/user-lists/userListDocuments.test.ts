@@ -1,4 +1,6 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
+import { waitFor } from '@testing-library/react-native';
+
 import { getFirebaseToken } from '../api';
 import { StoreError } from '../document-store';
 import { startStoreFixture } from './standInFixture';
@@ -29,7 +31,10 @@ const stored = (listId: string, sub = shopper.sub) =>
   fixture.store.table.get(fixture.listPath(sub, listId))?.data;
 const seed = (listId: string, data: Record<string, unknown>) =>
   fixture.store.table.write(fixture.listPath(shopper.sub, listId), data);
+/** A moment for writes that nobody awaits; only for checking that nothing happened. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits for what a write nobody awaits brings, however slow the machine. */
+const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 beforeAll(async () => {
   fixture = await startStoreFixture();
@@ -141,11 +146,12 @@ describe('the default list', () => {
   ])('is written when it %s', async (_case, before, after) => {
     if (before) seed('my-saved-products', before);
     await addFirestoreUser(shopper);
-    await flush();
-    expect(stored('my-saved-products')).toEqual({
-      ...after,
-      created: { $timestamp: expect.any(Number) },
-    });
+    await eventually(() =>
+      expect(stored('my-saved-products')).toEqual({
+        ...after,
+        created: { $timestamp: expect.any(Number) },
+      }),
+    );
   });
 
   it('is left alone when it has its creation time, even renamed and emptied', async () => {
@@ -159,12 +165,13 @@ describe('the default list', () => {
   it('logs a failed write of the default list instead of leaving it unhandled', async () => {
     fixture.store.failNext({ method: 'PUT' }, 500);
     await addFirestoreUser(shopper);
-    await flush();
-    expect(stored('my-saved-products')).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(
-      'Could not write the default list',
-      expect.any(StoreError),
+    await eventually(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Could not write the default list',
+        expect.any(StoreError),
+      ),
     );
+    expect(stored('my-saved-products')).toBeUndefined();
   });
 });
 
@@ -280,14 +287,16 @@ describe('the live query', () => {
     fixture.store.table.write(path('x'), { name: 'No time', productIds: [] });
     const maps: UserListMap[] = [];
     const stop = await listenForUserListChanges(other, (lists) => maps.push(lists));
-    await flush();
-    expect([...maps[0]].map(([id, list]) => [id, list.productIds])).toEqual([
-      ['a', []],
-      ['b', ['p']],
-    ]);
+    await eventually(() =>
+      expect([...maps[0]].map(([id, list]) => [id, list.productIds])).toEqual([
+        ['a', []],
+        ['b', ['p']],
+      ]),
+    );
     await createUserList(other, { name: 'C' });
-    await flush();
-    expect([...maps[maps.length - 1].values()].map((list) => list.name)).toEqual(['A', 'B', 'C']);
+    await eventually(() =>
+      expect([...maps[maps.length - 1].values()].map((list) => list.name)).toEqual(['A', 'B', 'C']),
+    );
     stop!();
     const seen = maps.length;
     await createUserList(other, { name: 'D' });
