@@ -138,6 +138,21 @@ export function getProductIngredients(
 }
 
 /**
+ * Whether a product carries any ingredient data: a listed ingredient or an ingredient text.
+ * Without either there is nothing to score: it is not "healthy", only unknown.
+ */
+export function hasIngredientData(
+  buckets: Partial<Pick<IngredientBuckets, 'ingredients' | 'ingredientsText'>> | null | undefined,
+): boolean {
+  const listed = buckets?.ingredients;
+  const text = buckets?.ingredientsText;
+  return (
+    (Array.isArray(listed) && listed.some((item) => item != null)) ||
+    (typeof text === 'string' && text.trim() !== '')
+  );
+}
+
+/**
  * The photos that may be shown, the main image first: addresses, reviewed photos and, given
  * this device's id, the photos it uploaded itself.
  */

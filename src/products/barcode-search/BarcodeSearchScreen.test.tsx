@@ -61,28 +61,34 @@ const renderSheet = () => render(sheet());
 
 describe('the lookup sheet', () => {
   it.each`
-    case                       | record                                                                 | feedProvider     | slug          | event
-    ${'a content product'}     | ${{ _id: 'p1', name: 'Oat Milk', brand: { name: 'Oaty' } }}            | ${'sanity'}      | ${'oat-milk'} | ${{ product_name: 'Oat Milk', brand_name: 'Oaty', product_id: 'p1', feed_provider: 'sanity' }}
-    ${'a feed product'}        | ${{ name: 'Chips', brandName: 'Crunch', feedProvider: 'nutritionix' }} | ${'nutritionix'} | ${'chips'}    | ${{ product_name: 'Chips', brand_name: 'Crunch', feed_provider: 'nutritionix' }}
-    ${'a record with no name'} | ${{ _id: 'p2', barcodeNumber: '999' }}                                 | ${'sanity'}      | ${'product'}  | ${{ product_id: 'p2', feed_provider: 'sanity' }}
-  `('gives way to the product page for $case', async ({ record, feedProvider, slug, event }) => {
-    lookup.mockResolvedValue(hit(record));
-    renderSheet();
-    await waitFor(() =>
-      expect(Router.replace).toHaveBeenCalledWith('product', {
-        barcode: '4006381333931',
-        slug,
-        feedProvider,
-      }),
-    );
-    expect(lookup).toHaveBeenCalledWith('4006381333931', undefined);
-    await waitFor(() =>
-      expect(fakeAnalytics.named('barcode_found')).toEqual([
-        { name: 'barcode_found', params: { barcode_number: '4006381333931', ...event } },
-      ]),
-    );
-    expect(register).not.toHaveBeenCalled();
-  });
+    case                        | record                                                                 | feedProvider     | slug          | state                     | event
+    ${'a content product'}      | ${{ _id: 'p1', name: 'Oat Milk', brand: { name: 'Oaty' } }}            | ${'sanity'}      | ${'oat-milk'} | ${{}}                     | ${{ product_name: 'Oat Milk', brand_name: 'Oaty', product_id: 'p1', feed_provider: 'sanity' }}
+    ${'a verified product'}     | ${{ _id: 'p3', name: 'Rye', verified: true }}                          | ${'sanity'}      | ${'rye'}      | ${{}}                     | ${{ product_name: 'Rye', product_id: 'p3', feed_provider: 'sanity' }}
+    ${'a product not verified'} | ${{ _id: 'p4', name: 'Rye', verified: false }}                         | ${'sanity'}      | ${'rye'}      | ${{ unverified: 'true' }} | ${{ product_name: 'Rye', product_id: 'p4', feed_provider: 'sanity' }}
+    ${'a feed product'}         | ${{ name: 'Chips', brandName: 'Crunch', feedProvider: 'nutritionix' }} | ${'nutritionix'} | ${'chips'}    | ${{}}                     | ${{ product_name: 'Chips', brand_name: 'Crunch', feed_provider: 'nutritionix' }}
+    ${'a record with no name'}  | ${{ _id: 'p2', barcodeNumber: '999' }}                                 | ${'sanity'}      | ${'product'}  | ${{}}                     | ${{ product_id: 'p2', feed_provider: 'sanity' }}
+  `(
+    'gives way to the product page for $case',
+    async ({ record, feedProvider, slug, state, event }) => {
+      lookup.mockResolvedValue(hit(record));
+      renderSheet();
+      await waitFor(() =>
+        expect(Router.replace).toHaveBeenCalledWith('product', {
+          barcode: '4006381333931',
+          slug,
+          feedProvider,
+          ...state,
+        }),
+      );
+      expect(lookup).toHaveBeenCalledWith('4006381333931', undefined);
+      await waitFor(() =>
+        expect(fakeAnalytics.named('barcode_found')).toEqual([
+          { name: 'barcode_found', params: { barcode_number: '4006381333931', ...event } },
+        ]),
+      );
+      expect(register).not.toHaveBeenCalled();
+    },
+  );
 
   it('registers a miss once and offers to photograph its ingredients', async () => {
     lookup.mockResolvedValue({ status: 'error', code: 404 });

@@ -96,7 +96,8 @@ export function BarcodeSearchScreen() {
       if (answer.status === 'success') {
         // Likewise, replacing a covered sheet would replace the screen above it.
         if (!navigation.isFocused()) return;
-        const card = shapeProductCard(answer.data.result[0]);
+        const record = answer.data.result[0];
+        const card = shapeProductCard(record);
         logInBackground(events.barcode_found, {
           barcode_number: barcode,
           product_name: card.name,
@@ -109,6 +110,8 @@ export function BarcodeSearchScreen() {
           // The product's address needs a name segment; the page reads only the barcode.
           slug: slugify(card.name) || 'product',
           feedProvider: card.feedProvider || 'sanity',
+          // A product reported but not yet verified loads as such, whatever its state.
+          ...(record.verified === false && { unverified: 'true' }),
         });
       } else if (answer.code === 404) {
         register();

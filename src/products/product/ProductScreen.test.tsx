@@ -11,7 +11,7 @@ import {
 } from '../../services/productShaping';
 import { renderRoute } from '../productTestUtils';
 import { addProductVisited } from '../recent/recentProducts';
-import { Product, WrappedProduct } from './ProductScreen';
+import { noIngredientsText, Product, WrappedProduct } from './ProductScreen';
 
 jest.mock('../../core/router', () => ({
   ...jest.requireActual('../../core/router'),
@@ -80,6 +80,22 @@ describe('the product page', () => {
   ])('for the feed provider %s shows the credit %s', (feedProvider, credit) => {
     show({ ...raw, feedProvider });
     expect(screen.queryByText(/Powered by/)?.props.children ?? null).toBe(credit);
+  });
+
+  it.each([
+    [
+      'neither ingredients nor a text',
+      { ingredients: undefined, ingredientsText: undefined },
+      false,
+    ],
+    ['an empty list and a blank text', { ingredients: [], ingredientsText: ' ' }, false],
+    ['only a text', { ingredients: undefined, ingredientsText: 'Oats' }, true],
+  ])('a product with %s: a score %p', (_case, data, scored) => {
+    show({ ...raw, ...data });
+    expect(!!screen.queryByTestId('ingredient-score')).toBe(scored);
+    expect(!!screen.queryByTestId('pill-healthy')).toBe(scored);
+    expect(!!screen.queryByText(noIngredientsText)).toBe(!scored);
+    expect(screen.getByText('Something look off?')).toBeTruthy();
   });
 
   it('a product without id or categories: no Save, no photo tile, only the ingredients tab', () => {

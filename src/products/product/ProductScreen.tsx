@@ -9,6 +9,7 @@ import type {
   ProductDetailsRecord,
   ProductImage,
 } from '../../services/productShaping';
+import { hasIngredientData } from '../../services/productShaping';
 import { Button, MButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { Screen } from '../../ui/screen';
@@ -97,6 +98,9 @@ function TabRow({
 }
 
 /** The product page: photos, header, score, and the ingredients or other choices. */
+/** The ingredients tab of a product without any ingredient data. */
+export const noIngredientsText = 'There are no ingredients for this product yet.';
+
 export function Product({ product, details, ingredients, images }: ProductProps) {
   const [tab, setTab] = useState<Tab>('ingredients');
   const { user } = useAuth();
@@ -227,7 +231,7 @@ export function Product({ product, details, ingredients, images }: ProductProps)
             }
           />
           {details ? <ProductDetails {...details} /> : null}
-          {ingredients ? (
+          {ingredients && hasIngredientData(ingredients) ? (
             <IngredientScore
               harmful={count(ingredients.harmfulIngredients)}
               questionable={count(ingredients.questionableIngredients)}
@@ -240,13 +244,15 @@ export function Product({ product, details, ingredients, images }: ProductProps)
           <TabRow tab={shownTab} setTab={setTab} showChoices={hasCategories} />
           {shownTab === 'ingredients' ? (
             <>
-              {ingredients ? (
+              {ingredients && hasIngredientData(ingredients) ? (
                 <IngredientsList
                   {...ingredients}
                   customIngredients={flagged}
                   userIngredientGroupIds={chosen}
                 />
-              ) : null}
+              ) : (
+                <Text style={styles.noIngredients}>{noIngredientsText}</Text>
+              )}
               <Button
                 variant="ghost"
                 icon="person-question"
@@ -305,6 +311,7 @@ const shadow = {
 const styles = StyleSheet.create({
   column: { minHeight: 800, paddingBottom: 64 },
   wideTile: { width: '100%' },
+  noIngredients: { marginTop: 16 },
   tabs: { flexDirection: 'row', marginTop: 16, gap: 8 },
   tab: { borderBottomWidth: 4, paddingVertical: 4 },
   credit: { textAlign: 'center', color: colors.neutral500 },

@@ -10,7 +10,7 @@ import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
 import { UserIngredientsContext } from '../../services/user-ingredients';
 import { shopperIngredients } from '../productTestUtils';
 import { recentSearchesKey } from './recentSearches';
-import { SearchScreen } from './SearchScreen';
+import { allFilteredText, SearchScreen } from './SearchScreen';
 import { fakeContentClient, searchDataset } from './searchTestUtils';
 
 let mockClient = fakeContentClient(searchDataset(5));
@@ -165,6 +165,17 @@ describe('typing a search', () => {
     fireEvent.press(screen.getByText('Shopping Lists'));
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.queryByText('Scan a Product')).toBeNull();
+  });
+
+  it('shows the spinner, not the last answer, while a new text rests', async () => {
+    renderScreen();
+    await type('tea');
+    expect(screen.getByText('No results found')).toBeTruthy();
+    await type('oat', 300);
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByTestId('search-spinner')).toBeTruthy();
+    await type('oat', 200);
+    expect(shownNames()).toHaveLength(5);
   });
 
   it('opens the product page of a pressed row and logs it', async () => {
@@ -402,6 +413,14 @@ describe('sort and filter', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(screen.queryByTestId('search-filter-count')).toBeNull();
     expect(shownNames()).toHaveLength(5);
+  });
+
+  it('says so when the filter hides every product found', async () => {
+    renderScreen(['group-dairy']);
+    await type('milk');
+    expect(screen.queryByText('Whole milk')).toBeNull();
+    expect(screen.getByText(allFilteredText)).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
   });
 
   it('applies nothing on close, and opens again with what the results use', async () => {

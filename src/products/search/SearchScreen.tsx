@@ -71,7 +71,7 @@ const shapePage = (records: Parameters<typeof shapeProductCard>[0][]) =>
 /** The search tab: products, curated lists and articles for the typed words. */
 export function SearchScreen() {
   const [text, setText] = useState('');
-  const { value: debouncedText } = useDebounced(text, 500);
+  const { value: debouncedText, debouncing } = useDebounced(text, 500);
 
   const [search, setSearch] = useState('');
   const [pages, setPages] = useState<Record<number, ProductPage>>({});
@@ -194,7 +194,14 @@ export function SearchScreen() {
     if (next === 'Articles' && generation.current.search) void load(null, false);
   };
 
-  const body = searchBody({ text: debouncedText, results, loading, failed });
+  // A new text still resting counts as loading: its search is on the way, so the answer of the
+  // text before it ("No results found", say) does not stay on screen meanwhile.
+  const body = searchBody({
+    text: debouncedText,
+    results,
+    loading: loading || (debouncing && text.trim() !== ''),
+    failed,
+  });
 
   return (
     <Screen list>
@@ -294,6 +301,9 @@ export function SearchScreen() {
     </Screen>
   );
 }
+
+/** What the product list says when the filter hides every product found. */
+export const allFilteredText = 'The filter hides every product found. Change it to see them.';
 
 function SearchFailed() {
   return (
@@ -404,6 +414,7 @@ function ProductResults({
       })}
       initialNumToRender={10}
       ListHeaderComponent={header}
+      ListEmptyComponent={<Text style={styles.allFiltered}>{allFilteredText}</Text>}
       ListFooterComponent={<View style={{ height: 100 + footerSpace }} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -467,6 +478,7 @@ const styles = StyleSheet.create({
   tabText: { fontFamily: fonts.Poppins_600SemiBold, fontSize: 16, color: colors.black },
   spinner: { marginTop: 40 },
   failed: { textAlign: 'center', marginHorizontal: 24, marginVertical: 24, color: colors.error },
+  allFiltered: { textAlign: 'center', marginHorizontal: 24, marginVertical: 24 },
   suggestionsHeader: { justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   suggestions: { fontFamily: fonts.Poppins_600SemiBold, fontSize: 20 },
   seeMore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
