@@ -74,24 +74,23 @@ function seedTenLists(store: DocumentStoreService) {
   }
 }
 
-/** Resolves, in the page, with Date.now() of the frame that first shows `text`. */
+/**
+ * Resolves, in the page, with Date.now() of the frame that first shows `text`. Given as text:
+ * the bundler would wrap named functions in a helper the page does not have.
+ */
 function watchFor(page: Page, text: string) {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<number>((done) => {
-        const check = () => {
-          if (!document.body.innerText.includes(wanted)) return false;
-          requestAnimationFrame(() => done(Date.now()));
-          return true;
-        };
-        if (check()) return;
-        const observer = new MutationObserver(() => {
-          if (check()) observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      }),
-    text,
-  );
+  return page.evaluate<number>(`new Promise((done) => {
+    const wanted = ${JSON.stringify(text)};
+    const found = () => document.body.innerText.includes(wanted);
+    const finish = () => requestAnimationFrame(() => done(Date.now()));
+    if (found()) return finish();
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      finish();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })`);
 }
 
 /** One round trip from the page to the document-store stand-in (an unsigned read, refused). */
@@ -122,8 +121,11 @@ async function liveUpdate(browser: Browser) {
     await adder.getByRole('button', { name: 'Save', exact: true }).click();
     const tile = adder.getByRole('button', { name: 'Bench List 1', exact: true });
     await tile.waitFor();
-    await watcher.waitForLoadState('networkidle');
+    // The live query keeps a request open: the page is never network-idle, so let it settle.
+    await watcher.waitForTimeout(500);
     trips.push(await roundTrip(watcher));
+    // The watching tab in front: a tab in the background gets its frames throttled.
+    await watcher.bringToFront();
     const shown = watchFor(watcher, name);
     const pressed = await tile.evaluate((node) => {
       const at = Date.now();
@@ -131,6 +133,7 @@ async function liveUpdate(browser: Browser) {
       return at;
     });
     pushes.push((await shown) - pressed);
+    await adder.bringToFront();
     await adder.getByText('Product was added to').waitFor();
   }
   await context.close();
@@ -157,7 +160,8 @@ async function countRequests(context: BrowserContext, path: string): Promise<Cou
   });
   await page.goto(path);
   await page.getByText('Bench List 10').first().waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  // Whatever the tiles would fetch after they show.
+  await page.waitForTimeout(1500);
   await page.close();
   return counted;
 }

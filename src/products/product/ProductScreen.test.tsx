@@ -9,6 +9,7 @@ import {
   getProductDetails,
   getProductIngredients,
 } from '../../services/productShaping';
+import { defaultUserLists, UserListsContext } from '../../services/user-lists';
 import { renderRoute } from '../productTestUtils';
 import { addProductVisited } from '../recent/recentProducts';
 import { noIngredientsText, Product, WrappedProduct } from './ProductScreen';
@@ -128,6 +129,19 @@ describe('the product page', () => {
       product_name: 'Oat Crunch',
       brand_name: 'Morning Co',
     });
+    expect(Router.push).toHaveBeenCalledWith('add-to-list', { productId: 'prod-1' });
+  });
+
+  it('shows "Saved" with the filled mark while one of the shopper’s lists holds the product', () => {
+    renderRoute(
+      <UserListsContext.Provider
+        value={{ ...defaultUserLists, hasProductInList: ({ productId }) => productId === 'prod-1' }}
+      >
+        <WrappedProduct {...pageProps()} />
+      </UserListsContext.Provider>,
+      'product',
+    );
+    fireEvent.press(screen.getByLabelText('Saved'));
     expect(Router.push).toHaveBeenCalledWith('add-to-list', { productId: 'prod-1' });
   });
 
