@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Router, useRouter } from '../core/router';
 import { events, trackEvent } from '../services/analytics';
 import { useAuth } from '../services/auth';
 import type { ProductCardRecord } from '../services/productShaping';
+import { useLoaded } from '../services/useLoaded';
 import { looksLikeId, useUserLists, type UserList } from '../services/user-lists';
 import { useDimensions } from '../services/utils/useDimensions';
 import { AuthPrompt, ModalCard } from '../ui/cards';
@@ -32,7 +33,6 @@ export function AddToListScreen() {
   const { lists, addProduct, removeProduct } = useUserLists();
   const { run } = useListOperation();
   const productId = looksLikeId(query.productId) ? query.productId : '';
-  const [product, setProduct] = useState<ProductCardRecord>();
   const [height, setHeight] = useState(startHeight);
   const listCount = lists?.size;
   const [shownFor, setShownFor] = useState<[number | undefined, number]>([undefined, 0]);
@@ -41,16 +41,11 @@ export function AddToListScreen() {
     setHeight((current) => addToListHeight(listCount, windowHeight, current));
   }
 
-  useEffect(() => {
-    if (!productId) return;
-    let current = true;
-    getProducts({ productIds: [productId] })
-      .then((records) => current && setProduct(records[0]))
-      .catch((error: unknown) => console.warn('Could not read the product to save', error));
-    return () => {
-      current = false;
-    };
-  }, [productId]);
+  const { value: product } = useLoaded<ProductCardRecord | undefined>(
+    productId && (() => getProducts({ productIds: [productId] }).then((records) => records[0])),
+    [productId],
+    { onError: (error) => console.warn('Could not read the product to save', error) },
+  );
 
   const entries = [...(lists ?? new Map<string, UserList>())];
   const saved = entries.filter(([, list]) => list.productIds.includes(productId));

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useLoaded } from '../services/useLoaded';
 import { back, useRouter } from '../core/router';
 import {
   buildSanityImageUrl,
@@ -109,20 +110,13 @@ export function ListGroupScreen() {
   const listGroupId = typeof query.listGroupId === 'string' ? query.listGroupId : '';
   const subGroup = typeof query.subGroup === 'string' && query.subGroup ? query.subGroup : null;
   const { width } = useWindowDimensions();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [selection, setSelection] = useState<Selection | null>(null);
   const { values, animateHeader } = useHeaderCollapse();
 
-  useEffect(() => {
-    let current = true;
-    if (!listGroupId) return;
-    fetchCategory(listGroupId)
-      .then((category) => current && setLoaded(category))
-      .catch((error: unknown) => console.warn('Could not fetch the list category', error));
-    return () => {
-      current = false;
-    };
-  }, [listGroupId]);
+  const loaded =
+    useLoaded(listGroupId && (() => fetchCategory(listGroupId)), [listGroupId], {
+      onError: (error) => console.warn('Could not fetch the list category', error),
+    }).value ?? null;
 
   // Only what belongs to the id on screen counts: a new id starts empty until it arrives.
   const category = loaded?.id === listGroupId ? loaded : null;

@@ -1,8 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getStaticPropsSanityClient, productListGroupsQuery } from '../services/sanity';
+import { useLoaded } from '../services/useLoaded';
 import { Screen } from '../ui/screen';
 import { Text } from '../ui/Text';
 import { space } from '../ui/theme';
@@ -12,19 +13,16 @@ import { RecentProductLists } from './RecentProductLists';
 
 /** The lists tab: the shopper's lists, the newest curated lists and the list categories. */
 export function ListsScreen() {
-  const [categories, setCategories] = useState<ProductListCategory[]>([]);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  useEffect(() => {
-    let current = true;
-    getStaticPropsSanityClient()
-      .fetch<ProductListCategory[] | null>(productListGroupsQuery)
-      .then((answer) => current && setCategories((answer ?? []).filter(Boolean)))
-      .catch((error: unknown) => console.warn('Error fetching data:', error));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { value: categories = [] } = useLoaded(
+    () =>
+      getStaticPropsSanityClient()
+        .fetch<ProductListCategory[] | null>(productListGroupsQuery)
+        .then((answer) => (answer ?? []).filter(Boolean)),
+    [],
+    { onError: (error) => console.warn('Error fetching data:', error) },
+  );
 
   return (
     <Screen list>

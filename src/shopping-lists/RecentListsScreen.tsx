@@ -1,27 +1,19 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useLoaded } from '../services/useLoaded';
 import { Screen } from '../ui/screen';
 import { View } from '../ui/View';
 import { cardSize, ProductListCard } from './ProductListCard';
 import { fetchRecentLists } from './RecentProductLists';
 import type { ProductListCardData } from './shapeProductListCard';
 
+const noLists: ProductListCardData[] = [];
+
 /** The 100 newest curated lists as a grid of square cards. */
 export function RecentListsScreen() {
-  const [loading, setLoading] = useState(true);
-  const [lists, setLists] = useState<ProductListCardData[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    fetchRecentLists(100)
-      .then((answer) => current && setLists(answer))
-      .catch((error: unknown) => console.warn('Could not fetch the newest lists', error))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { value: lists = noLists, loading } = useLoaded(() => fetchRecentLists(100), [], {
+    onError: (error) => console.warn('Could not fetch the newest lists', error),
+  });
 
   return (
     <Screen>

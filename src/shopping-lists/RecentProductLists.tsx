@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useLoaded } from '../services/useLoaded';
 import { getStaticPropsSanityClient, productListQuery } from '../services/sanity';
 import { Info } from '../ui/Info';
 import { Link } from '../ui/Link';
@@ -24,17 +24,9 @@ export async function fetchRecentLists(limit: number): Promise<ProductListCardDa
 
 /** The "Most Recent" strip of the lists tab: the five newest curated lists. */
 export function RecentProductLists() {
-  const [lists, setLists] = useState<ProductListCardData[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    fetchRecentLists(5)
-      .then((answer) => current && setLists(answer))
-      .catch((error: unknown) => console.warn('Could not fetch the newest lists', error));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { value: lists = [] } = useLoaded(() => fetchRecentLists(5), [], {
+    onError: (error) => console.warn('Could not fetch the newest lists', error),
+  });
 
   if (lists.length === 0) return null;
   return (

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
+import { useLoaded } from '../../services/useLoaded';
 import { Router, useRouter } from '../../core/router';
 import { events, locations, logInBackground } from '../../services/analytics';
 import {
@@ -39,29 +40,21 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 function useMissingProduct(id: string | undefined, deviceId: string | undefined) {
   // Without a usable id there is nothing to ask for: the not-found state shows.
   const usable = !!id && isDocumentId(id);
-  const [answer, setAnswer] = useState<{ id: string; product: RawProductRecord | null }>();
-  useEffect(() => {
-    if (!usable || !id) return;
-    let current = true;
-    getStaticPropsSanityClient({ params: { unverified: 'true' } })
-      .fetch<RawProductRecord | null>(productByIdQuery, {
-        id,
-        verified: false,
-        deviceId: deviceId ?? null,
-      })
-      .then(
-        (product) => {
-          if (current) setAnswer({ id, product: product ?? null });
-        },
-        (error: unknown) => {
-          // The spinner stays; the close still works.
-          console.warn('Could not load the product:', error);
-        },
-      );
-    return () => {
-      current = false;
-    };
-  }, [usable, id, deviceId]);
+  const { value: answer } = useLoaded(
+    usable &&
+      id &&
+      (() =>
+        getStaticPropsSanityClient({ params: { unverified: 'true' } })
+          .fetch<RawProductRecord | null>(productByIdQuery, {
+            id,
+            verified: false,
+            deviceId: deviceId ?? null,
+          })
+          .then((product) => ({ id, product: product ?? null }))),
+    [usable, id, deviceId],
+    // The spinner stays; the close still works.
+    { onError: (error) => console.warn('Could not load the product:', error) },
+  );
   if (!usable) return { loading: false, product: null };
   return answer?.id === id
     ? { loading: false, product: answer.product }

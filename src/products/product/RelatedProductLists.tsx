@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoaded } from '../../services/useLoaded';
 import { getStaticPropsSanityClient, productListsByCategoryIdQuery } from '../../services/sanity';
 import {
   WideProductListCard,
@@ -30,21 +30,15 @@ export function shapeRelatedLists(found: unknown): ProductListCardData[] {
 /** "Lists you may like": the curated lists of the product's first category. */
 export function RelatedProductLists({ categoryIds }: Props) {
   const categoryId = categoryIds?.[0] ?? null;
-  const [lists, setLists] = useState<ProductListCardData[]>([]);
-
-  useEffect(() => {
-    if (!categoryId) return;
-    let current = true;
-    getStaticPropsSanityClient()
-      .fetch<unknown>(productListsByCategoryIdQuery, { categoryId })
-      .then((found) => {
-        if (current) setLists(shapeRelatedLists(found));
-      })
-      .catch((error: unknown) => console.error('Related lists could not be loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [categoryId]);
+  const { value: lists = [] } = useLoaded(
+    categoryId &&
+      (() =>
+        getStaticPropsSanityClient()
+          .fetch<unknown>(productListsByCategoryIdQuery, { categoryId })
+          .then(shapeRelatedLists)),
+    [categoryId],
+    { onError: (error) => console.error('Related lists could not be loaded', error) },
+  );
 
   if (!lists.length) return null;
   return (

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useLoaded } from '../../services/useLoaded';
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';
 import {
@@ -26,26 +26,19 @@ function openRelated(product: ProductCardRecord) {
 /** Other products of the product's first category, best rated first. */
 export function RelatedProducts({ categoryIds }: Props) {
   const categoryId = categoryIds?.[0] ?? null;
-  const [products, setProducts] = useState<ProductCardRecord[]>([]);
-
-  useEffect(() => {
-    if (!categoryId) return;
-    let current = true;
-    getStaticPropsSanityClient()
-      .fetch<RawProductRecord[] | null>(productsByCategoryIdQuery, {
-        categoryId,
-        start: 0,
-        end: 20,
-      })
-      .then((found) => {
-        if (current)
-          setProducts((found ?? []).filter(Boolean).map((item) => shapeProductCard(item)));
-      })
-      .catch((error: unknown) => console.error('Related products could not be loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [categoryId]);
+  const { value: products = [] } = useLoaded<ProductCardRecord[]>(
+    categoryId &&
+      (() =>
+        getStaticPropsSanityClient()
+          .fetch<RawProductRecord[] | null>(productsByCategoryIdQuery, {
+            categoryId,
+            start: 0,
+            end: 20,
+          })
+          .then((found) => (found ?? []).filter(Boolean).map((item) => shapeProductCard(item)))),
+    [categoryId],
+    { onError: (error) => console.error('Related products could not be loaded', error) },
+  );
 
   if (!products.length) return null;
   return (

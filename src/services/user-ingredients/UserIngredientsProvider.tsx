@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { useLoaded } from '../useLoaded';
 import { tervoFetch } from '../api';
 import { useAuth } from '../auth';
 import { getPlatformConfig, getStaticPropsSanityClient } from '../sanity';
@@ -62,12 +63,13 @@ type IdsAnswer = { ingredientGroupIds?: string[] } | undefined;
  * The shopper's chosen ingredient groups (kept by the REST API per user) and the groups the
  * app offers. Mounted once by the app root inside the sign-in holder.
  */
+const noGroups: PlatformIngredientGroup[] = [];
+
 export function UserIngredientsProvider({ children }: { children?: ReactNode }) {
   const enabled = isFeatureEnabled('ENABLE_CUSTOM_INGREDIENTS', Platform.OS);
   const { isAuthenticated, user } = useAuth();
   const sub = user?.sub;
   const token = user?.token;
-  const [allIngredientGroups, setAllIngredientGroups] = useState<PlatformIngredientGroup[]>([]);
   // The ids belong to one shopper: signed out, or someone else, they don't show.
   const [held, setHeld] = useState<{ sub?: string; ids: string[] }>({ ids: [] });
   const [settledSub, setSettledSub] = useState<string | undefined>(undefined);
@@ -78,17 +80,14 @@ export function UserIngredientsProvider({ children }: { children?: ReactNode }) 
   );
   const isLoading = reading && settledSub !== sub;
 
-  useEffect(() => {
-    let current = true;
-    getPlatformConfig(getStaticPropsSanityClient())
-      .then(({ config }) => {
-        if (current) setAllIngredientGroups(offeredGroups(config.ingredientGroups));
-      })
-      .catch((error: unknown) => console.warn('Could not read the ingredient groups', error));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { value: allIngredientGroups = noGroups } = useLoaded<PlatformIngredientGroup[]>(
+    () =>
+      getPlatformConfig(getStaticPropsSanityClient()).then(({ config }) =>
+        offeredGroups(config.ingredientGroups),
+      ),
+    [],
+    { onError: (error) => console.warn('Could not read the ingredient groups', error) },
+  );
 
   useEffect(() => {
     if (!(isAuthenticated && sub && token && enabled)) return undefined;

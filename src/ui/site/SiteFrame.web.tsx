@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
+import { useLoaded } from '../../services/useLoaded';
 import { getPlatformConfig, getStaticPropsSanityClient } from '../../services/sanity';
 import type { ScreenConfig } from '../screen/ConfigContext';
 import { Page } from './Page.web';
@@ -9,18 +10,14 @@ import { Page } from './Page.web';
  * that arrives, or when it cannot be read, the frame draws with empty menus.
  */
 export function SiteFrame({ children }: { children?: ReactNode }) {
-  const [config, setConfig] = useState<ScreenConfig | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    getPlatformConfig(getStaticPropsSanityClient()).then(
-      (answer) => current && setConfig(answer.config as unknown as ScreenConfig),
-      (error: unknown) => console.warn('The site menus are not available', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { value: config } = useLoaded(
+    () =>
+      getPlatformConfig(getStaticPropsSanityClient()).then(
+        (answer) => answer.config as unknown as ScreenConfig,
+      ),
+    [],
+    { onError: (error) => console.warn('The site menus are not available', error) },
+  );
 
   return <Page config={config}>{children}</Page>;
 }
