@@ -34,8 +34,9 @@ beforeEach(() => {
 describe('ListsScreen', () => {
   it('shows the newest lists and the categories that have lists, each asked for once', async () => {
     await show();
+    expect(screen.getByText('My Lists')).toBeTruthy();
     expect(screen.getByText('Most Recent')).toBeTruthy();
-    expect(screen.getByText('View All')).toBeTruthy();
+    expect(screen.getAllByText('View All')).toHaveLength(2);
     expect(screen.getAllByTestId('product-list-card')).toHaveLength(3);
     expect(screen.getByText('Categories')).toBeTruthy();
     expect(categories()).toEqual(['Snacks', 'Open Ended']);
@@ -77,7 +78,8 @@ describe('ListsScreen', () => {
     mockClient = fakeContentClient(curatedDataset().filter((doc) => doc._type !== 'productList'));
     screen.unmount();
     await show();
-    expect(screen.queryByText('View All')).toBeNull();
+    expect(screen.queryByText('Most Recent')).toBeNull();
+    expect(screen.getAllByText('View All')).toHaveLength(1);
     expect(screen.getByText('Categories')).toBeTruthy();
   });
 });

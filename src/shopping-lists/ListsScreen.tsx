@@ -8,6 +8,7 @@ import { Screen } from '../ui/screen';
 import { Text } from '../ui/Text';
 import { space } from '../ui/theme';
 import { View } from '../ui/View';
+import { MyLists } from './MyLists';
 import { ProductListCategoryCard, type ProductListCategory } from './ProductListCategoryCard';
 import { RecentProductLists } from './RecentProductLists';
 
@@ -33,6 +34,7 @@ export function ListsScreen() {
         columnWrapperStyle={styles.row}
         ListHeaderComponent={
           <View>
+            <MyLists />
             <RecentProductLists />
             <View style={styles.heading}>
               <Text type="h3" accessibilityRole="header" aria-level={3}>

@@ -6,6 +6,7 @@ import { fakeAnalytics } from '../services/analytics/fakeAnalytics';
 import { productListByIdQuery } from '../services/sanity';
 import { fakeContentClient } from '../services/sanity/fakeContentClient';
 import { fakeShare } from '../services/share/fakeShare';
+import { defaultUserLists, UserListsContext } from '../services/user-lists';
 import { createFakeAlert, setAlertImplementation } from '../ui/alert';
 import { curatedDataset, CuratedWrapper, settle } from './curatedTestUtils';
 import type { ProductListPageProps } from './productListLoader';
@@ -33,13 +34,23 @@ jest.mock('../products', () => ({
 
 const loaded = async (productListId: unknown) => getStaticProps({ params: { productListId } });
 
+/** The shopper's own lists, by the curated list each was saved from. */
+let savedFrom: Record<string, string> = {};
+
 async function show(productListId: string) {
   mockQuery = { productListId, slug: '' };
   const result = await loaded(productListId);
   if (!('props' in result)) throw new Error(`No list ${productListId}`);
-  render(<ProductListScreen {...(result.props as ProductListPageProps)} />, {
-    wrapper: CuratedWrapper,
-  });
+  const lists = {
+    ...defaultUserLists,
+    getOriginListId: ({ listId }: { listId?: string | null }) => savedFrom[listId ?? ''],
+  };
+  render(
+    <UserListsContext.Provider value={lists}>
+      <ProductListScreen {...(result.props as ProductListPageProps)} />
+    </UserListsContext.Provider>,
+    { wrapper: CuratedWrapper },
+  );
   await settle();
 }
 const fill = (testID: string) =>
@@ -50,6 +61,7 @@ beforeEach(() => {
   mockPush.mockReset();
   fakeAnalytics.reset();
   fakeShare.reset();
+  savedFrom = {};
 });
 
 describe('the product-list loader', () => {
@@ -115,6 +127,15 @@ describe('ProductListScreen', () => {
       listName: 'Snacks & Treats',
       originListId: 'list-snacks',
     });
+  });
+
+  it('opens the list saved from this one instead of saving it again', async () => {
+    savedFrom = { 'list-snacks': 'mine-1' };
+    await show('list-snacks');
+    const save = screen.getByTestId('save-product-list');
+    expect(save.props.accessibilityLabel).toBe('Open saved list');
+    fireEvent.press(save);
+    expect(mockPush).toHaveBeenCalledWith('list', { listId: 'mine-1' });
   });
 
   it('refuses a colour that is none, and offers no saving for an unsavable type', async () => {

@@ -8,6 +8,7 @@ import { ProductCard } from '../products';
 import { logInBackground, trackEvent } from '../services/analytics';
 import type { ProductCardRecord } from '../services/productShaping';
 import { share } from '../services/share';
+import { useUserLists } from '../services/user-lists';
 import { contentColour, slugify } from '../services/utils';
 import { alert } from '../ui/alert';
 import { Icon } from '../ui/icons';
@@ -18,7 +19,6 @@ import { colors, palette, textStyles } from '../ui/theme';
 import { View } from '../ui/View';
 import { getStaticProps, type ProductListPageProps } from './productListLoader';
 import { shapeProductListCard, type ProductListCardData } from './shapeProductListCard';
-import { useSavedListId } from './useSavedListId';
 import { WideProductListCard } from './WideProductListCard';
 
 const cardAreaFill = '#D3E9E8';
@@ -63,7 +63,9 @@ export function ProductListScreen({ listData, config }: ProductListPageProps) {
   const insets = useSafeAreaInsets();
   const list = useMemo(() => shapeProductListCard(listData), [listData]);
   const products = useMemo(() => list.products.filter(isProduct), [list]);
-  const savedListId = useSavedListId(productListId);
+  const { getOriginListId } = useUserLists();
+  // The shopper's own list saved from this one, followed live; none while signed out.
+  const savedListId = getOriginListId({ listId: productListId });
   const type = list.type;
 
   useEffect(() => {
