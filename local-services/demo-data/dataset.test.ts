@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deletedProductId } from './curatedExtras';
 import { dataImageOrigin, imagesDir, readDemoBarcodes, readDemoDocuments } from './index';
 
 const documents = readDemoDocuments();
@@ -76,7 +77,7 @@ describe('dataset integrity', () => {
     expect(ids.size).toBe(documents.length);
   });
 
-  it('resolves every reference to a published document', () => {
+  it('resolves every reference to a published document, but the one to a deleted product', () => {
     const published = new Set([...ids].filter((id) => !id.startsWith('drafts.')));
     const dangling: string[] = [];
     for (const doc of documents) {
@@ -85,7 +86,7 @@ describe('dataset integrity', () => {
           dangling.push(`${doc._id}${path} → ${node._ref}`);
       });
     }
-    expect(dangling).toEqual([]);
+    expect(dangling).toEqual([`productList-pantry-staples.products[2] → ${deletedProductId}`]);
   });
 
   it('keys every object in an array, uniquely within its array', () => {

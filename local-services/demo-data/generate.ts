@@ -10,6 +10,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeBarcode, normaliseScanned } from './barcodes';
+import { addCuratedExtras } from './curatedExtras';
 import {
   articleTemplates,
   featureArticles,
@@ -1073,6 +1074,8 @@ addRichContent({
     ratingsPageId,
   },
 });
+
+addCuratedExtras({ add, at, ref, productRefs, slugify });
 
 // ---------------------------------------------------------------- write
 
