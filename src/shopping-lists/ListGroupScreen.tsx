@@ -154,7 +154,7 @@ export function ListGroupScreen() {
 
   return (
     <Screen list edges={['left', 'right']}>
-      <View style={styles.page}>
+      <View testID="list-group-screen" style={styles.page}>
         <Animated.View
           testID="list-group-header"
           style={[

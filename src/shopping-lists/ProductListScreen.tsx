@@ -90,7 +90,7 @@ export function ProductListScreen({ listData, config }: ProductListPageProps) {
 
   return (
     <Screen list edges={['left', 'right']} config={config as ScreenConfig | undefined}>
-      <View style={styles.page}>
+      <View testID="product-list-screen" style={styles.page}>
         <View
           testID="product-list-header"
           row
@@ -157,6 +157,7 @@ export function ProductListScreen({ listData, config }: ProductListPageProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.name ?? undefined}
+                testID="product-list-row"
                 onPress={() => openProduct(item)}
               >
                 <ProductCard {...item} displayAsRow />

@@ -23,7 +23,7 @@ export function RecentListsScreen() {
             <ActivityIndicator size="small" />
           </View>
         ) : (
-          <View style={styles.grid}>
+          <View testID="recent-lists-grid" style={styles.grid}>
             {lists.map((list) => (
               <View key={list.id} style={styles.cell}>
                 <ProductListCard list={list} />
