@@ -81,23 +81,28 @@ test('the list with a deleted product shows the ones that are left', async ({ pa
   await expect(page.getByTestId('save-product-list')).toHaveCount(0);
 });
 
-test('a signed-in shopper saves a curated list as their own and finds it under My Lists', async ({
-  page,
-}) => {
-  await signIn(page);
-  await openList(page, 'Breakfast', 'Healthy Starts', 'Better-for-You Breakfasts');
-  await page.getByTestId('save-product-list').click();
-  await expect(page.getByRole('heading', { name: 'Create a new List' })).toBeVisible();
-  await expect(page.getByPlaceholder('Name')).toHaveValue('Better-for-You Breakfasts');
-  await page.getByRole('button', { name: 'Create List' }).click();
-  await expect(page).toHaveURL(/\/list\//);
+test.describe('signed in', () => {
+  // The document store answers 404 for the shopper's user document until it is first written.
+  test.use({ allowedConsoleErrors: [/the server responded with a status of 404/] });
 
-  await page.goto('/my-lists');
-  await expect(page.getByText('Better-for-You Breakfasts').first()).toBeVisible();
+  test('a signed-in shopper saves a curated list as their own and finds it under My Lists', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openList(page, 'Breakfast', 'Healthy Starts', 'Better-for-You Breakfasts');
+    await page.getByTestId('save-product-list').click();
+    await expect(page.getByRole('heading', { name: 'Create a new List' })).toBeVisible();
+    await expect(page.getByPlaceholder('Name')).toHaveValue('Better-for-You Breakfasts');
+    await page.getByRole('button', { name: 'Create List' }).click();
+    await expect(page).toHaveURL(/\/list\//);
 
-  // Back on the curated list the mark now opens the saved one.
-  await openList(page, 'Breakfast', 'Healthy Starts', 'Better-for-You Breakfasts');
-  await expect(page.getByRole('button', { name: 'Open saved list' })).toBeVisible();
+    await page.goto('/my-lists');
+    await expect(page.getByText('Better-for-You Breakfasts').first()).toBeVisible();
+
+    // Back on the curated list the mark now opens the saved one.
+    await openList(page, 'Breakfast', 'Healthy Starts', 'Better-for-You Breakfasts');
+    await expect(page.getByRole('button', { name: 'Open saved list' })).toBeVisible();
+  });
 });
 
 test('sharing a list hands the browser its address', async ({ page }) => {
