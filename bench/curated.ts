@@ -53,6 +53,8 @@ function writeCatalogue() {
     _createdAt: '2023-01-01T00:00:00Z',
     _updatedAt: '2023-01-01T00:00:00Z',
     title: 'Bench Hundred',
+    // The newest list, so that the tab's strip shows it first.
+    publishedAt: '2026-01-01T00:00:00Z',
     productListType: { _type: 'reference', _ref: 'productListType-curated' },
     products: products.map((product) => ({
       _key: product._id,
@@ -185,6 +187,7 @@ async function main() {
 
     const listTimes: number[] = [];
     let longest = 0;
+    let reachedEnd = true;
     for (let run = 0; run < runs; run += 1) {
       const { context, page, painted } = await openPainted(
         browser,
@@ -200,6 +203,7 @@ async function main() {
         await rows.evaluate((node, top) => (node.scrollTop = top), y);
         await page.waitForTimeout(50);
       }
+      reachedEnd &&= await page.getByText('Bench Pantry Item 100', { exact: true }).isVisible();
       for (let y = height; y >= 0; y -= 800) {
         await rows.evaluate((node, top) => (node.scrollTop = top), y);
         await page.waitForTimeout(50);
@@ -215,7 +219,7 @@ async function main() {
       `  product-list page of ${listSize} products, navigation to first row painted  median ${median(listTimes).toFixed(0)} ms (${listTimes.map((ms) => ms.toFixed(0)).join(', ')})`,
     );
     console.log(
-      `  longest main-thread task while scrolling its rows to the end and back: ${longest.toFixed(0)} ms (0 when none passed 50 ms)`,
+      `  longest main-thread task while scrolling its rows to the end and back: ${longest.toFixed(0)} ms (0 when none passed 50 ms); last row reached: ${reachedEnd ? 'yes' : 'no'}`,
     );
   } finally {
     await browser.close();
