@@ -5,7 +5,7 @@ import { Router, useNavigation, useRouter } from '../core/router';
 import { ProductCard, RecentProducts } from '../products';
 import { events, locations, trackEvent } from '../services/analytics';
 import type { ProductCardRecord } from '../services/productShaping';
-import { useUserLists } from '../services/user-lists';
+import { looksLikeId, useUserLists } from '../services/user-lists';
 import { Button, MButton } from '../ui/buttons';
 import { Icon } from '../ui/icons';
 import { Screen } from '../ui/screen';
@@ -47,7 +47,7 @@ export function ListScreen() {
   const { query } = useRouter('list');
   const navigation = useNavigation();
   const { isLoading, lists } = useUserLists();
-  const listId = query.listId === undefined ? '' : String(query.listId);
+  const listId = looksLikeId(query.listId) ? query.listId : '';
   const list = isLoading ? undefined : lists?.get(listId);
   const [products, setProducts] = useState<ProductCardRecord[]>();
   /** Moves on with every fetch: only the latest answer is shown. */
