@@ -65,7 +65,100 @@ export function buildSettings(
   return carried;
 }
 
+/**
+ * Settings of the phone builds alone, never carried in a bundle, each empty unless given:
+ *
+ *   PUSH_MODE                     "development" (the default) or "production": the push entitlement
+ *   APPLE_TEAM_ID                 the team that signs the app and its notification extension
+ *   IOS_GOOGLE_SERVICES_FILE      GoogleService-Info.plist    } without them the builds leave
+ *   ANDROID_GOOGLE_SERVICES_FILE  google-services.json        } React Native Firebase unset
+ *   BRANCH_KEY, BRANCH_TEST_KEY   the deep-link service's keys (without a key it is left unset)
+ *   BRANCH_LINK_DOMAINS           its link domains, comma-separated (name.app.link, …)
+ *
+ * The web site's domains for universal links and verified app links are the app's own
+ * EXPO_PUBLIC_WEB_DOMAINS, the same list the app opens links of.
+ */
+export function nativeSettings(variables: Record<string, string | undefined>) {
+  const text = (name: string) => variables[name]?.trim() ?? '';
+  const list = (name: string) =>
+    text(name)
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean);
+  const pushMode = text('PUSH_MODE') || 'development';
+  if (pushMode !== 'development' && pushMode !== 'production') {
+    throw new Error(`PUSH_MODE is "${pushMode}": give "development" or "production".`);
+  }
+  return {
+    pushMode: pushMode as 'development' | 'production',
+    appleTeamId: text('APPLE_TEAM_ID'),
+    iosGoogleServicesFile: text('IOS_GOOGLE_SERVICES_FILE'),
+    androidGoogleServicesFile: text('ANDROID_GOOGLE_SERVICES_FILE'),
+    branchKey: text('BRANCH_KEY'),
+    branchTestKey: text('BRANCH_TEST_KEY'),
+    branchLinkDomains: list('BRANCH_LINK_DOMAINS'),
+    webDomains: list('EXPO_PUBLIC_WEB_DOMAINS'),
+  };
+}
+
+const cameraText =
+  'Grocelot uses the camera to scan the barcodes of products and to take photos of products ' +
+  'and their ingredient lists.';
+const photosText =
+  'Grocelot opens your photo library so that you can choose a photo of a product to add to it.';
+
+/** The config plugins of the phone builds, from their settings. */
+export function nativePlugins(native: ReturnType<typeof nativeSettings>): ExpoConfig['plugins'] {
+  const firebase = Boolean(native.iosGoogleServicesFile || native.androidGoogleServicesFile);
+  const linkDomains = [...native.branchLinkDomains, ...native.webDomains];
+  return [
+    [
+      'expo-camera',
+      { cameraPermission: cameraText, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: photosText, cameraPermission: cameraText, microphonePermission: false },
+    ],
+    [
+      'onesignal-expo-plugin',
+      { mode: native.pushMode, smallIcons: ['./assets/images/grocelot_silhouette.png'] },
+    ],
+    ...(firebase
+      ? [
+          // Firebase's Swift packages link only dynamically; with static frameworks it comes
+          // from CocoaPods.
+          ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown],
+          '@react-native-firebase/auth',
+        ]
+      : []),
+    ...(native.branchKey
+      ? [
+          [
+            '@config-plugins/react-native-branch',
+            {
+              apiKey: native.branchKey,
+              testApiKey: native.branchTestKey || undefined,
+              iosUniversalLinkDomains: linkDomains,
+            },
+          ] as [string, unknown],
+        ]
+      : []),
+    // React Native Firebase needs its pods as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // Applies userInterfaceStyle on Android.
+    'expo-system-ui',
+  ];
+}
+
 const env = buildSettings(process.env);
+const native = nativeSettings(process.env);
+// The web site's https links open the app: each domain and its subdomains, and the deep-link
+// service's own link domains.
+const linkHosts = [
+  ...native.branchLinkDomains,
+  ...native.webDomains.flatMap((domain) => [domain, `*.${domain}`]),
+];
 
 const config: ExpoConfig = {
   name: 'Grocelot',
@@ -74,9 +167,31 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.grocelot.app', supportsTablet: false },
-  android: { package: 'com.grocelot.app' },
+  ios: {
+    bundleIdentifier: 'com.grocelot.app',
+    supportsTablet: false,
+    appleTeamId: native.appleTeamId || undefined,
+    googleServicesFile: native.iosGoogleServicesFile || undefined,
+    associatedDomains: linkHosts.length ? linkHosts.map((host) => `applinks:${host}`) : undefined,
+  },
+  android: {
+    package: 'com.grocelot.app',
+    googleServicesFile: native.androidGoogleServicesFile || undefined,
+    // No library brings the microphone back in when the manifests are merged.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    intentFilters: linkHosts.length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: linkHosts.map((host) => ({ scheme: 'https', host })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Grocelot' },
+  plugins: nativePlugins(native),
   extra: { env },
 };
 

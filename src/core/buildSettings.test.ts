@@ -1,4 +1,4 @@
-import { buildSettings, settingNames } from '../../app.config';
+import { buildSettings, nativeSettings, settingNames } from '../../app.config';
 import { readSettings } from './settingsDefaults';
 
 describe('the settings a build carries', () => {
@@ -37,5 +37,33 @@ describe('the settings a build carries', () => {
     readSettings(recording);
     const carried = settingNames.map((name) => `EXPO_PUBLIC_${name}`);
     expect([...read].filter((name) => !carried.includes(name as never))).toEqual([]);
+  });
+});
+
+describe('the phone builds’ own settings', () => {
+  it('are empty, and push in development mode, unless given', () => {
+    expect(nativeSettings({})).toEqual({
+      pushMode: 'development',
+      appleTeamId: '',
+      iosGoogleServicesFile: '',
+      androidGoogleServicesFile: '',
+      branchKey: '',
+      branchTestKey: '',
+      branchLinkDomains: [],
+      webDomains: [],
+    });
+  });
+
+  it('read the link domains as comma-separated lists', () => {
+    const native = nativeSettings({
+      BRANCH_LINK_DOMAINS: ' grocelot.app.link, ,grocelot-alternate.app.link ',
+      EXPO_PUBLIC_WEB_DOMAINS: 'grocelot.example',
+    });
+    expect(native.branchLinkDomains).toEqual(['grocelot.app.link', 'grocelot-alternate.app.link']);
+    expect(native.webDomains).toEqual(['grocelot.example']);
+  });
+
+  it.each(['prod', 'Production'])('refuse the push mode %j with a message naming it', (mode) => {
+    expect(() => nativeSettings({ PUSH_MODE: mode })).toThrow(`PUSH_MODE is "${mode}"`);
   });
 });
