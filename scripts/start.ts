@@ -19,6 +19,11 @@ export function describeHosts(env: Record<string, string | undefined>, ports: Lo
     ['REST API', settings.apiHost, 'rest'],
     ['identity provider', settings.authIssuer, 'identity'],
     ['mailing-list API', settings.mailingListApiHost, 'mailingList'],
+    [
+      'document store',
+      settings.documentStoreDriver === 'firebase' ? 'Firebase' : settings.documentStoreHost,
+      'documentStore',
+    ],
   ];
   const standIn = (address: string, port: number) => {
     try {
