@@ -19,6 +19,13 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** Runs one set of journeys; a failing set still lets the next one run. */
+let failed = false;
+function journeys(args: string[], env: NodeJS.ProcessEnv): void {
+  const result = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
+  if (result.status !== 0) failed = true;
+}
+
 // Say so before the build when there is no browser to run the journeys in.
 run('npx', ['tsx', 'scripts/checkBrowser.ts'], process.env);
 
@@ -43,17 +50,12 @@ if (!named || buildFiles.length) {
       CI: '1',
     });
   }
-  run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...options, ...buildFiles], {
+  journeys(['-c', 'e2e/playwright.config.ts', ...options, ...buildFiles], {
     ...process.env,
     E2E_DIST: distDir,
   });
 }
 if (!named || devFiles.length) {
-  run(
-    'npx',
-    ['playwright', 'test', '-c', 'e2e/dev/playwright.config.ts', ...options, ...devFiles],
-    {
-      ...process.env,
-    },
-  );
+  journeys(['-c', 'e2e/dev/playwright.config.ts', ...options, ...devFiles], process.env);
 }
+if (failed) process.exit(1);
