@@ -79,7 +79,7 @@ const screens: ScreenCase[] = [
   {
     name: 'my account',
     path: '/my-account',
-    ready: (page) => page.getByRole('main').first().waitFor(),
+    ready: text('Contact Us'),
   },
   {
     name: 'the site menu',

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[2],
     marginLeft: space[2],
   },
-  pillText: { color: colors.white, textTransform: 'uppercase' },
+  pillText: { color: colors.deepBlue, textTransform: 'uppercase' },
 });
