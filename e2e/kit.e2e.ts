@@ -55,7 +55,9 @@ test('a link around a box is an anchor: Enter follows it, a Control-click opens 
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/search');
-  const about = page.getByRole('menu').getByRole('link', { name: 'About Grocelot' });
+  const about = page
+    .getByRole('navigation', { name: 'Site' })
+    .getByRole('link', { name: 'About Grocelot' });
   const [tab] = await Promise.all([
     context.waitForEvent('page'),
     about.click({ modifiers: ['ControlOrMeta'] }),

@@ -48,7 +48,7 @@ test('the scanner opened by a link closes to the home tab', async ({ page }) => 
 test('a product address opens the product screen', async ({ page }) => {
   await page.goto('/products/0073490180316/oat-milk');
   await expect(page).toHaveURL('/products/0073490180316/oat-milk');
-  await expect(page).toHaveTitle('product');
+  await expect(page).toHaveTitle('Product');
 });
 
 test('an address with a broken percent escape opens the home tab', async ({ page }) => {

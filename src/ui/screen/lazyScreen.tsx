@@ -31,7 +31,7 @@ export type ScreenEntry = {
 /** What shows while a screen's module is on its way: a spinner on a see-through ground. */
 export function ScreenFallback() {
   return (
-    <View style={styles.fallback} accessibilityLabel="Loading">
+    <View style={styles.fallback} role="progressbar" aria-label="Loading">
       <ActivityIndicator color={palette.gray4} />
     </View>
   );
