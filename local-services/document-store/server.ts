@@ -50,6 +50,8 @@ export type DocumentStoreService = RunningService & {
   table: DocumentTable;
   /** Removes every document and pending injected failure (tests). */
   reset(): void;
+  /** Ends every open live query, as a restart of the stand-in would (tests). */
+  dropStreams(): void;
 };
 
 const rootPath = ['environments', 'prd', 'users'];
@@ -119,6 +121,7 @@ export async function startDocumentStoreService(
         `http://127.0.0.1:${options.ports.rest}/service_accounts/v1/jwk/${customTokenSigner}`,
       ),
     );
+  const streams = new Set<ServerResponse>();
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
   const failures: { method?: string; path?: RegExp; status: number }[] = [];
@@ -180,7 +183,9 @@ export async function startDocumentStoreService(
       () => res.end(),
       Math.max(0, Math.min(expiresAt - now(), 2 ** 31 - 1)),
     );
+    streams.add(res);
     const stop = () => {
+      streams.delete(res);
       changes.off(key, send);
       clearInterval(keepAlive);
       clearTimeout(expiry);
@@ -286,6 +291,9 @@ export async function startDocumentStoreService(
   return {
     url: baseUrl,
     table,
+    dropStreams() {
+      for (const stream of streams) stream.end();
+    },
     reset() {
       table.clear();
       failures.length = 0;

@@ -91,6 +91,9 @@ export type StandInDriver = DocumentStoreDriver & {
   releaseWrites(): Promise<void>;
 };
 
+/** How often a dropped live query is opened again in a row before it gives up. */
+const maxReconnects = 8;
+
 /** Splits a server-sent event stream into its events' data for the event "snapshot". */
 async function readSnapshots(
   body: ReadableStream<Uint8Array>,
@@ -232,26 +235,47 @@ export function createStandInDriver(host: string): StandInDriver {
         live();
         const controller = new AbortController();
         let stopped = false;
-        void (async () => {
-          const response = await fetch(
-            `${base}/v1/listen/${collection.map((s) => encodeURIComponent(s)).join('/')}?orderBy=${encodeURIComponent(orderBy)}`,
-            {
-              headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream' },
-              signal: controller.signal,
-            },
-          );
-          if (!response.ok || !response.body) {
-            throw new StoreError(
-              response.status,
-              `The live query was refused (${response.status})`,
+        const address = `${base}/v1/listen/${collection.map((s) => encodeURIComponent(s)).join('/')}?orderBy=${encodeURIComponent(orderBy)}`;
+        // Like the store's own clients, a dropped stream (the stand-in restarted, the network
+        // went away) is opened again, waiting longer each time; a refusal ends the query.
+        const follow = async () => {
+          for (let attempt = 0; !stopped; attempt += 1) {
+            let response: Response | undefined;
+            try {
+              response = await fetch(address, {
+                headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream' },
+                signal: controller.signal,
+              });
+            } catch (error) {
+              if (stopped) return;
+              if (attempt >= maxReconnects) throw error;
+            }
+            if (response) {
+              if (!response.ok || !response.body) {
+                throw new StoreError(
+                  response.status,
+                  `The live query was refused (${response.status})`,
+                );
+              }
+              try {
+                await readSnapshots(response.body, (data) => {
+                  if (stopped) return;
+                  attempt = 0;
+                  const { docs } = JSON.parse(data) as { docs: QueryDocument[] };
+                  onSnapshot(docs.map((doc) => ({ id: doc.id, data: decode(doc.data) })));
+                });
+              } catch (error) {
+                if (stopped) return;
+                if (attempt >= maxReconnects) throw error;
+              }
+            }
+            if (stopped) return;
+            await new Promise((resolve) =>
+              setTimeout(resolve, Math.min(30_000, 500 * 2 ** attempt)),
             );
           }
-          await readSnapshots(response.body, (data) => {
-            if (stopped) return;
-            const { docs } = JSON.parse(data) as { docs: QueryDocument[] };
-            onSnapshot(docs.map((doc) => ({ id: doc.id, data: decode(doc.data) })));
-          });
-        })().catch((error: unknown) => {
+        };
+        follow().catch((error: unknown) => {
           if (!stopped) onError(error);
         });
         return () => {
