@@ -1,4 +1,5 @@
 import type { AnalyticsService, EventParams } from './types';
+import { record } from '../recorded';
 
 /** Names the real service takes: 1 to 40 characters, a letter first, then letters, digits and "_". */
 export const validEventName = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
@@ -37,7 +38,7 @@ export class FakeAnalytics implements AnalyticsService {
   async logEvent(name: string, params: EventParams): Promise<void> {
     this.throwIfFailing();
     if (!validEventName.test(name)) throw new Error(`Invalid analytics event name "${name}"`);
-    this.events.push({ name, params });
+    record(this.events, { name, params });
   }
 
   async getAppInstanceId(): Promise<string> {
@@ -47,7 +48,7 @@ export class FakeAnalytics implements AnalyticsService {
 
   async setUserId(id: string | null): Promise<void> {
     this.throwIfFailing();
-    this.userIds.push(id);
+    record(this.userIds, id);
   }
 
   private throwIfFailing(): void {

@@ -1,4 +1,5 @@
 import type { DeepLinkService } from './types';
+import { record } from '../recorded';
 
 /** A recording deep-link service for tests, the web and local runs; it can be told to fail. */
 export class FakeDeepLinks implements DeepLinkService {
@@ -16,7 +17,7 @@ export class FakeDeepLinks implements DeepLinkService {
 
   async logCompletedRegistration(description: string) {
     if (this.failure) throw this.failure;
-    this.registrations.push(description);
+    record(this.registrations, description);
   }
 }
 

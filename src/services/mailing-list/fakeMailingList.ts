@@ -1,4 +1,5 @@
 import type { MailingListService, SubscriptionChange } from './types';
+import { record } from '../recorded';
 
 export type RecordedContact = { email: string; optIn: boolean; change: SubscriptionChange };
 
@@ -18,7 +19,7 @@ export class FakeMailingList implements MailingListService {
 
   async upsertContact(email: string, optIn: boolean, change: SubscriptionChange) {
     if (this.failure) throw this.failure;
-    this.contacts.push({ email, optIn, change });
+    record(this.contacts, { email, optIn, change });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { PushDeviceState, PushService } from './types';
+import { record } from '../recorded';
 
 export type PushCall = { name: keyof PushService; args: unknown[] };
 
@@ -52,7 +53,7 @@ export class FakePush implements PushService {
 
   private record(name: keyof PushService, ...args: unknown[]): void {
     if (this.failure) throw this.failure;
-    this.calls.push({ name, args });
+    record(this.calls, { name, args });
   }
 
   initialize(appId: string, options: { verboseLogging: boolean }) {

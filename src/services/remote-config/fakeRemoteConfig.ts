@@ -1,4 +1,5 @@
 import type { RemoteConfigService } from './types';
+import { record } from '../recorded';
 
 type Configuration = { minimumFetchIntervalMillis: number; defaults: Record<string, string> };
 
@@ -28,7 +29,7 @@ export class FakeRemoteConfig implements RemoteConfigService {
   }
 
   async configure(options: Configuration): Promise<void> {
-    this.configurations.push(options);
+    record(this.configurations, options);
     this.active = { ...options.defaults, ...this.active };
   }
 

@@ -1,12 +1,9 @@
-import { fakeRestart } from './fakeRestart';
-import { platformRestart } from './platformRestart';
-import type { RestartService } from './types';
+import { restartService } from './service';
 
+export { restartService } from './service';
 export type { RestartService } from './types';
-
-const service: RestartService = process.env.NODE_ENV === 'test' ? fakeRestart : platformRestart;
 
 /** Restarts the app (a fresh start of its script bundle). */
 export function restartApp(): Promise<void> {
-  return service.restart();
+  return restartService.restart();
 }

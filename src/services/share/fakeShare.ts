@@ -1,4 +1,5 @@
 import type { ShareOutcome, ShareService } from './types';
+import { record } from '../recorded';
 
 /** A recording stand-in for the share sheet, used in tests. */
 export class FakeShare implements ShareService {
@@ -22,7 +23,7 @@ export class FakeShare implements ShareService {
   }
 
   async shareUrl(url: string, title?: string): Promise<ShareOutcome> {
-    this.shared.push(title === undefined ? { url } : { url, title });
+    record(this.shared, title === undefined ? { url } : { url, title });
     if (this.failure) throw this.failure;
     return this.outcome;
   }

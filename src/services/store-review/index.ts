@@ -1,9 +1,2 @@
-import { fakeStoreReview } from './fakeStoreReview';
-import { platformStoreReview } from './platformStoreReview';
-import type { StoreReviewService } from './types';
-
+export { storeReview } from './service';
 export type { StoreReviewService } from './types';
-
-/** The rating dialog of this run: the recording stand-in in tests. */
-export const storeReview: StoreReviewService =
-  process.env.NODE_ENV === 'test' ? fakeStoreReview : platformStoreReview;

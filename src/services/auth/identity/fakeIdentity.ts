@@ -1,4 +1,5 @@
 import type { AuthorizeOptions, IdentityClient, IdentityTokens, UserInfoClaims } from './types';
+import { record } from '../../recorded';
 
 type Call =
   | { name: 'authorize'; options: AuthorizeOptions }
@@ -53,39 +54,39 @@ export class FakeIdentityClient implements IdentityClient {
   }
 
   async authorize(options: AuthorizeOptions) {
-    this.calls.push({ name: 'authorize', options });
+    record(this.calls, { name: 'authorize', options });
     return answer(this.authorizeAnswer);
   }
 
   async refresh(refreshToken: string) {
-    this.calls.push({ name: 'refresh', refreshToken });
+    record(this.calls, { name: 'refresh', refreshToken });
     return answer(this.refreshAnswer);
   }
 
   async userInfo(accessToken: string) {
-    this.calls.push({ name: 'userInfo', accessToken });
+    record(this.calls, { name: 'userInfo', accessToken });
     const user = this.users.get(accessToken);
     if (user === undefined) throw new Error('Unauthorized');
     return answer(user);
   }
 
   async logout() {
-    this.calls.push({ name: 'logout' });
+    record(this.calls, { name: 'logout' });
     return answer(this.logoutAnswer);
   }
 
   async revoke(refreshToken: string) {
-    this.calls.push({ name: 'revoke', refreshToken });
+    record(this.calls, { name: 'revoke', refreshToken });
     return answer(this.revokeAnswer);
   }
 
   async passwordReset(email: string, connection: string) {
-    this.calls.push({ name: 'passwordReset', email, connection });
+    record(this.calls, { name: 'passwordReset', email, connection });
     return answer(this.passwordResetAnswer);
   }
 
   async updateUserMetadata(sub: string, accessToken: string, metadata: Record<string, unknown>) {
-    this.calls.push({ name: 'updateUserMetadata', sub, accessToken, metadata });
+    record(this.calls, { name: 'updateUserMetadata', sub, accessToken, metadata });
     return answer(this.updateAnswer);
   }
 }
