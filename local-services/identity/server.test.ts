@@ -167,6 +167,19 @@ describe("the provider's account endpoints", () => {
   });
 });
 
+async function managementTokenOf(identity: IdentityService): Promise<string> {
+  const response = await fetch(`${identity.issuer}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'client_credentials',
+      client_id: demoManagementClient.id,
+      client_secret: demoManagementClient.secret,
+    }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
 describe('account management by the back end', () => {
   const signUp = (email: string) =>
     signIn({ email, password: 'Turnips-2' }, { screen_hint: 'signup', prompt: 'login' });
@@ -224,6 +237,37 @@ describe('account management by the back end', () => {
     await expect(
       signIn({ email: 'leaver@grocelot.test', password: 'Turnips-2' }),
     ).rejects.toThrow();
+  });
+
+  it('a deleted demo account is back when the stand-in starts again', async () => {
+    const start = () =>
+      startIdentityService({
+        host: '127.0.0.1',
+        port: 0,
+        ports: portsWithOffset(0),
+        webOrigins: [],
+        log: () => {},
+      });
+    const first = await start();
+    try {
+      const token = await managementTokenOf(first);
+      const url = `${first.audience}users/${encodeURIComponent(newShopper.sub)}`;
+      const deleted = await fetch(url, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(deleted.status).toBe(204);
+      await expect(signInOverHttp(first, newShopper, { redirectUri })).rejects.toThrow();
+    } finally {
+      await first.close();
+    }
+    const second = await start();
+    try {
+      const { tokens } = await signInOverHttp(second, newShopper, { redirectUri });
+      expect(decodeJwt(tokens.id_token).sub).toBe(newShopper.sub);
+    } finally {
+      await second.close();
+    }
   });
 
   it("takes no shopper's token, and no wrong secret, for the back end's calls", async () => {
