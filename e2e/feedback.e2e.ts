@@ -105,6 +105,8 @@ test.describe('the web view', () => {
       await page.goto(`/webview?url=${encodeURIComponent(url)}&title=Elsewhere`);
       await page.waitForLoadState('networkidle');
       await expect(page.locator('iframe')).toHaveCount(0);
+      // Nor anywhere else: a link from outside the app opens no foreign page.
+      expect(page.context().pages()).toHaveLength(1);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getStateFromPath, isOwnWebAddress, linkingConfig } from './linking';
+import { getPathFromState, getStateFromPath, isOwnWebAddress, linkingConfig } from './linking';
 
 const resolve = (path: string) => getStateFromPath(path, linkingConfig.config as never);
 
@@ -59,15 +59,52 @@ describe('resolving paths', () => {
   });
 
   it.each([
-    ['an outside site', 'https://evil.example/login', true],
-    ['plain http on our domain', 'http://localhost/terms', true],
-    ['a script address', 'javascript:alert(1)', false],
-    ['no address', undefined, false],
-  ])('keeps %s out of the web view', (_, url, handedToBrowser) => {
+    ['an outside site', 'https://evil.example/login'],
+    ['plain http on our domain', 'http://localhost/terms'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', undefined],
+  ])('keeps %s out of the web view and opens nothing else', (_, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const query = url === undefined ? '' : `?url=${encodeURIComponent(url)}`;
     expect(resolve(`/webview${query}`)).toBeUndefined();
-    expect(open.mock.calls).toEqual(handedToBrowser ? [[url]] : []);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('writing addresses', () => {
+  const address = (name: string, params: object) =>
+    getPathFromState({ routes: [{ name, params }] } as never, linkingConfig.config as never);
+
+  it.each([
+    [
+      'a photo reset to the product by id',
+      'product',
+      { id: 'p1', barcode: undefined, slug: undefined, success: 'true' },
+      '/products/-/-?id=p1&success=true',
+    ],
+    ['a search row without a name segment', 'product', { barcode: '0123' }, '/products/0123/-'],
+    [
+      'the camera confirmation with its photo',
+      'cameraConfirm',
+      { contentType: 'products', mode: 'product', file: { uri: 'blob:x' } },
+      '/camera/products/product/confirm',
+    ],
+    [
+      'the feedback form with a product record',
+      'feedback',
+      { productCardData: { name: 'Oat' }, description: 'Off?', list: ['a'] },
+      '/contact-us?description=Off%3F',
+    ],
+    ['a null parameter', 'list', { listId: 'l1', from: null }, '/list/l1'],
+  ])('%s', (_case, name, params, expected) => {
+    expect(address(name, params)).toBe(expected);
+  });
+
+  it.each([
+    ['/products/-/-?id=p1', 'product', { barcode: '-', slug: '-', id: 'p1' }],
+    ['/products/0123/-', 'product', { barcode: '0123', slug: '-' }],
+  ])('%s reloads to the screen it names', (path, names, params) => {
+    expect(focused(path)).toEqual({ names, params });
   });
 });
 

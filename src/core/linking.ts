@@ -1,10 +1,10 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { settings } from './settings';
 import { isTabRoute, routeTable, type RouteEntry } from './routes';
@@ -48,10 +48,6 @@ export function isOwnWebAddress(address: unknown): boolean {
   );
 }
 
-function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^/]/i.test(address);
-}
-
 /**
  * The routes of a navigation state from the root down to the focused one; a level without an
  * index (a state built from a path) focuses its last route.
@@ -72,7 +68,8 @@ export function routeChain(
 /**
  * Turns a path into a navigation state, for incoming deep links and in-app paths alike.
  * A link to the photo routes opens nothing; a link to the web view opens it only for the web
- * site's own https pages and hands any other web address to the system browser.
+ * site's own https pages and opens nothing for any other address: a link from outside the app
+ * must not make it open a foreign site.
  */
 export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromPath']> = (
   path,
@@ -86,14 +83,51 @@ export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromP
   const focused = chain[chain.length - 1];
   if (focused?.name === 'webview') {
     const url = (focused.params as { url?: unknown } | undefined)?.url;
-    if (!isOwnWebAddress(url)) {
-      if (isWebAddress(url)) {
-        Linking.openURL(url).catch((error) => console.warn('Could not open', url, error));
-      }
-      return undefined;
-    }
+    if (!isOwnWebAddress(url)) return undefined;
   }
   return state;
+};
+
+/** What an address holds for a path segment the route was opened without. */
+export const absentSegment = '-';
+
+/** A parameter an address can carry: a text, a number or a flag. Objects stay in the app. */
+const writable = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The state with every parameter an address cannot carry left out, at every level. */
+function addressable<S extends { routes: readonly { params?: object; state?: unknown }[] }>(
+  state: S,
+): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params && {
+        params: Object.fromEntries(
+          Object.entries(route.params).filter(([, value]) => writable(value)),
+        ),
+      }),
+      ...(route.state ? { state: addressable(route.state as S) } : {}),
+    })),
+  };
+}
+
+/**
+ * Turns a navigation state into the web address: parameters that are objects (a photo, a
+ * product record) or absent are not written, and a path segment the route was opened without
+ * holds "-" instead of "undefined", so every address reloads to the screen it names.
+ */
+export const getPathFromState: NonNullable<LinkingOptions<object>['getPathFromState']> = (
+  state,
+  options,
+) => {
+  const path = getPathFromStateDefault(addressable(state as NavigationState) as never, options);
+  const [pathname, ...query] = path.split('?');
+  const segments = pathname
+    .split('/')
+    .map((segment) => (segment === 'undefined' || segment === 'null' ? absentSegment : segment));
+  return [segments.join('/'), ...query].join('?');
 };
 
 const screenFor = (entry: RouteEntry) => ({ path: entry.path });
@@ -114,4 +148,5 @@ export const linkingConfig: LinkingOptions<object> = {
   prefixes: [schemePrefix, ...settings.webDomains.map((domain) => `https://${domain}`)],
   config: { screens: buildScreens() as never },
   getStateFromPath,
+  getPathFromState,
 };

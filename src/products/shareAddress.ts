@@ -1,11 +1,15 @@
-import { Share } from 'react-native';
+import { share } from '../services/share';
 
-/** Opens the system share sheet with `address` as link and message; failures change nothing. */
+/**
+ * Shares `address` through the share sheet (on the web, the browser's dialog; where the
+ * browser has none, the address is copied and a toast says so). A cancelled share changes
+ * nothing; a failure is only logged.
+ */
 export async function shareAddress(address: string | null | undefined): Promise<void> {
   if (!address) return;
   try {
-    await Share.share({ message: address, url: address });
-  } catch {
-    // Cancelled or not offered by the platform: nothing to tell the shopper.
+    await share.shareUrl(address);
+  } catch (error) {
+    console.warn('Could not share the address', error);
   }
 }

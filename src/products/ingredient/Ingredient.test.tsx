@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { fakeShare } from '../../services/share/fakeShare';
 
 import { settings } from '../../core/settings';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
@@ -118,14 +118,12 @@ describe('the ingredient page', () => {
     ['without a name', { ...salt, name: undefined }, null],
   ])('shares %s', async (_case, ingredient, address) => {
     fakeAnalytics.reset();
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    fakeShare.reset();
     renderRoute(<Ingredient ingredient={ingredient} />, 'ingredient', { id: 'ing-1' });
     fireEvent.press(screen.getByText('Share'));
     await screen.findByText('Details');
     await new Promise((resolve) => setImmediate(resolve));
     expect(fakeAnalytics.named('tap_share_button')).toHaveLength(1);
-    if (address) expect(share).toHaveBeenCalledWith({ message: address, url: address });
-    else expect(share).not.toHaveBeenCalled();
-    share.mockRestore();
+    expect(fakeShare.shared).toEqual(address ? [{ url: address }] : []);
   });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Router } from '../../core/router';
 import { settings } from '../../core/settings';
 import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
+import { fakeShare } from '../../services/share/fakeShare';
 import {
   shapeProductCard,
   getProductDetails,
@@ -177,7 +178,7 @@ describe('the product page', () => {
     ['a product without a name', { name: undefined }, null],
     ['a product without a barcode', { barcodeNumber: undefined }, null],
   ])('sharing %s logs the press and shares %s', async (_case, change, path) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    fakeShare.reset();
     show({ ...raw, ...change });
     await act(async () => {
       fireEvent(screen.getByLabelText('Share'), 'pressIn');
@@ -186,7 +187,7 @@ describe('the product page', () => {
       { name: 'tap_share_button', params: { type: 'product' } },
     ]);
     const address = path && `${settings.webBaseUrl}${path}`;
-    expect(share.mock.calls).toEqual(address ? [[{ message: address, url: address }]] : []);
+    expect(fakeShare.shared).toEqual(address ? [{ url: address }] : []);
   });
 
   it('draws nothing without a product', () => {

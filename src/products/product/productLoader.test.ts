@@ -100,6 +100,13 @@ describe('where the product loader reads from', () => {
       { id: 'prod-1', barcodeNumber: null, verified: true, deviceId: 'this-device' },
     ],
     [
+      'a product opened by id alone, its web address reloaded ("/products/-/-?id="): by id',
+      { barcode: '-', slug: '-', id: 'prod-1' },
+      'cdn',
+      productByIdQuery,
+      { id: 'prod-1', barcodeNumber: null, verified: true, deviceId: 'this-device' },
+    ],
+    [
       'a recent card without a barcode, its web address reloaded ("/products/null/…?id="): by id',
       { barcode: 'null', id: 'prod-1' },
       'cdn',

@@ -1,3 +1,4 @@
+import { absentSegment } from '../../core/linking';
 import { getDeviceId } from '../../services/analytics';
 import { ApiErrorResponse, getAuthToken, tervoFetch, withAppToken } from '../../services/api';
 import {
@@ -36,11 +37,11 @@ export type ProductLoaderResult =
 const revalidate = 60;
 
 /**
- * On the web the navigator writes a path parameter the route was opened without (a related
- * product opens by `id` alone) into the address as "undefined", or "null" for a null value,
- * and reads it back as that text after a reload.
+ * On the web a path parameter the route was opened without (a related product opens by `id`
+ * alone) is written into the address as "-" (older addresses hold "undefined" or "null") and
+ * read back as that text after a reload.
  */
-const absentInAddress = new Set(['undefined', 'null']);
+const absentInAddress = new Set(['undefined', 'null', absentSegment]);
 
 /** A route parameter as a non-empty text, or null. */
 function text(value: unknown): string | null {
