@@ -5,10 +5,10 @@ import { ScreenProvider } from '../core/ScreenProvider';
 
 import { Router } from '../core/router';
 import { pageQuery, platformConfigQuery, postQuery } from '../services/sanity';
-import { BlogPostScreen as ArticleView } from './BlogPostScreen';
+import { ArticleView } from './ArticleView';
 import { getArticleProps, getPageProps } from './contentLoaders';
 import { cardGestureDistance, pageForm } from './pageForms';
-import { PageScreen as PageView } from './PageScreen';
+import { PageView } from './PageView';
 import { textBlock } from './richContent/contentFixture';
 
 const mockFetch = jest.fn();

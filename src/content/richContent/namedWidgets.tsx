@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { createOrUpdateContact } from '../../services/mailing-list';
@@ -6,7 +6,6 @@ import { buildSanityImageUrl, type ImageSource } from '../../services/sanity';
 import { Button } from '../../ui/buttons';
 import { Image } from '../../ui/Image';
 import { Input } from '../../ui/Input';
-import { ContactForm } from '../ContactForm';
 import { DownloadAppIcons } from '../../ui/site/DownloadAppIcons';
 import { colors } from '../../ui/theme';
 import { Text } from '../../ui/Text';
@@ -75,15 +74,22 @@ export function GetTheApp({ title, description }: NamedWidgetFields) {
   );
 }
 
+// The feedback screen draws the form too: fetched apart, it stays in neither screen's chunk.
+const ContactForm = lazy(() =>
+  import('../ContactForm').then((module) => ({ default: module.ContactForm })),
+);
+
 /** The contact form; of the widget's fields it reads only the product it is about. */
 function ContactUs({ productName, productBarcode, feedProvider }: NamedWidgetFields) {
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return (
-    <ContactForm
-      productName={text(productName)}
-      productBarcode={text(productBarcode)}
-      feedProvider={text(feedProvider)}
-    />
+    <Suspense fallback={null}>
+      <ContactForm
+        productName={text(productName)}
+        productBarcode={text(productBarcode)}
+        feedProvider={text(feedProvider)}
+      />
+    </Suspense>
   );
 }
 
