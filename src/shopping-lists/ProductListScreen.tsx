@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GetTheAppModal } from '../content';
 import { Router, useRouter } from '../core/router';
 import { settings } from '../core/settings';
 import { ProductCard } from '../products';
@@ -170,7 +171,11 @@ export function ProductListScreen({ listData, config }: ProductListPageProps) {
               ) : null}
             </>
           )}
-          ListFooterComponent={<View style={styles.footer} />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <GetTheAppModal page="Lists" />
+            </View>
+          }
         />
       </View>
     </Screen>
@@ -203,7 +208,7 @@ const styles = StyleSheet.create({
   },
   count: { ...textStyles.body3 },
   getTheApp: { padding: 16, gap: 8, alignItems: 'center', backgroundColor: palette.neutral200 },
-  footer: { height: 120 },
+  footer: { paddingBottom: 120 },
 });
 
 export default ProductListScreen;
