@@ -10,7 +10,8 @@ import { fakeAnalytics } from '../../services/analytics/fakeAnalytics';
 import { UserIngredientsContext } from '../../services/user-ingredients';
 import { shopperIngredients } from '../productTestUtils';
 import { recentSearchesKey } from './recentSearches';
-import { allFilteredText, SearchScreen } from './SearchScreen';
+import { allFilteredText } from './ProductResults';
+import { SearchScreen } from './SearchScreen';
 import { fakeContentClient, searchDataset } from './searchTestUtils';
 
 let mockClient = fakeContentClient(searchDataset(5));
