@@ -6,6 +6,8 @@
  */
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { withCheckDigit } from '../local-services/demo-data/barcodes';
 import { fakeCameraLaunchOptions, writeFakeCamera } from './fake-camera';
 import { expect, test } from './fixtures';
@@ -61,6 +63,41 @@ test('an ingredients photo of an unknown product is uploaded and its screen open
     file: { fileName: `${placeholder.productId}-ingredients.jpg`, contentType: 'image/jpg' },
   });
   expect(uploads[0].file.size).toBeGreaterThan(1000);
+});
+
+/** Takes a photo with the fake camera and sends it. */
+async function takeAndUsePhoto(page: Page, hint: string) {
+  await expect(page.getByText(hint)).toBeVisible();
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await expect(page.getByTestId('camera-confirm-photo')).toBeVisible();
+  await page.getByText('Use Photo').click();
+}
+
+test('the missing-product screen shows each photo sent, through to the close', async ({ page }) => {
+  const barcode = unknownBarcode('43');
+  await page.goto(`/barcode/search/${barcode}`);
+  await page.getByText('Capture Ingredients').click();
+  await takeAndUsePhoto(page, 'Center the product ingredients within the frame, and take a photo.');
+
+  // The back end has the photo but could not read it yet: the shopper is told, on the screen
+  // of the product registered for this barcode.
+  const whoops = page.getByRole('alertdialog');
+  await expect(whoops).toContainText('Whoops! Ingredients cannot be read. Please try again?');
+  await whoops.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('missing-barcode')).toHaveText(barcode);
+  await expect(page.getByText('Not Found')).toHaveCount(0);
+
+  // The ingredients photo is listed: the bar asks for the front next.
+  await page.getByRole('button', { name: 'Capture Front' }).click();
+  await takeAndUsePhoto(page, 'Center the front of the product packaging within the frame');
+
+  await expect(page.getByTestId('missing-barcode')).toHaveText(barcode);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  // With a front photo listed, closing asks for nothing more.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page).not.toHaveURL(/\/missing\//);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test('leaving the camera while it starts turns the camera off', async ({ page }) => {

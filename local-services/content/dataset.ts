@@ -14,8 +14,8 @@ const isDraft = (doc: DemoDocument) => doc._id.startsWith(draftPrefix);
 export type ImageFile = { file: string; mimeType: string };
 
 export class ContentDataset {
-  private readonly published: DemoDocument[];
-  private readonly everything: DemoDocument[];
+  private published: DemoDocument[];
+  private everything: DemoDocument[];
   private overlaid?: DemoDocument[];
   /** Picture file names (`<hash>-<w>x<h>.<ext>`) of the asset documents. */
   private readonly images = new Map<string, ImageFile>();
@@ -39,6 +39,19 @@ export class ContentDataset {
     if (perspective === 'raw') return this.everything;
     this.overlaid ??= this.overlayDrafts();
     return this.overlaid;
+  }
+
+  /** Writes a published document, in place of one with its id. */
+  put(doc: DemoDocument): void {
+    const replace = (list: DemoDocument[]) => [...list.filter((kept) => kept._id !== doc._id), doc];
+    this.everything = replace(this.everything);
+    this.published = replace(this.published);
+    this.overlaid = undefined;
+  }
+
+  /** The published document of an id, if any. */
+  find(id: string): DemoDocument | undefined {
+    return this.published.find((doc) => doc._id === id);
   }
 
   image(file: string): ImageFile | undefined {

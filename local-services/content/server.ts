@@ -13,12 +13,12 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { timingSafeEqual } from 'node:crypto';
+import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { demoDataset, imagesDir } from '../demo-data';
 import type { RunningService, ServiceOptions } from '../types';
 import { ContentDataset, type Perspective } from './dataset';
-import { demoPreviewToken } from './previewToken';
+import { demoPreviewToken, demoWriteToken } from './previewToken';
 import { badRequest, QueryFailure, runQuery, type ServiceError } from './query';
 import { readBoundedBody } from '../body';
 import { closeServer, listen } from '../listen';
@@ -26,6 +26,8 @@ import { closeServer, listen } from '../listen';
 export type ContentServiceOptions = ServiceOptions & {
   /** Read token that unlocks drafts; the demo token by default. */
   previewToken?: string;
+  /** Token that mutations need; the demo write token by default. */
+  writeToken?: string;
   /** Dataset name in the request paths. */
   dataset?: string;
   /** NDJSON file of documents; the demo dataset by default. */
@@ -33,6 +35,7 @@ export type ContentServiceOptions = ServiceOptions & {
 };
 
 const queryPath = /^\/v(?:\d{4}-\d{2}-\d{2}|X|1)\/data\/query\/([^/]+)$/;
+const mutatePath = /^\/v(?:\d{4}-\d{2}-\d{2}|X|1)\/data\/mutate\/([^/]+)$/;
 const imagePath = /^\/images\/[^/]+\/([^/]+)\/([A-Za-z0-9]+-\d+x\d+\.[a-z]+)(?:\/[^/]*)?$/;
 
 function isLoopbackOrigin(origin: string) {
@@ -140,6 +143,62 @@ export async function startContentService(options: ContentServiceOptions): Promi
     });
   }
 
+  const writeToken = encoder.encode(options.writeToken ?? demoWriteToken);
+
+  /** Refuses a mutation without the write token, as the service refuses one without rights. */
+  function checkWriter(request: IncomingMessage): void {
+    const given = encoder.encode((request.headers.authorization ?? '').replace(/^Bearer\s+/i, ''));
+    if (given.length === writeToken.length && timingSafeEqual(given, writeToken)) return;
+    throw new QueryFailure({
+      status: 401,
+      body: { error: 'Unauthorized', message: 'Session not found', statusCode: 401 },
+    });
+  }
+
+  /**
+   * The mutations the back end sends: `createOrReplace` of a document, and a `patch` that
+   * appends `items` to an array (`setIfMissing` of it, then `insert` after its last entry).
+   */
+  async function answerMutation(request: IncomingMessage, response: ServerResponse) {
+    checkWriter(request);
+    let body: { mutations?: unknown };
+    try {
+      body = JSON.parse(await readBody(request)) as { mutations?: unknown };
+    } catch (error) {
+      if (error instanceof QueryFailure) throw error;
+      throw new QueryFailure(badRequest('Request body is not valid JSON'));
+    }
+    if (!Array.isArray(body?.mutations)) {
+      throw new QueryFailure(badRequest('The body must hold a "mutations" list'));
+    }
+    const results: { id: string; operation: string }[] = [];
+    for (const mutation of body.mutations as Record<string, any>[]) {
+      const doc = mutation?.createOrReplace;
+      const patch = mutation?.patch;
+      if (doc && typeof doc._id === 'string' && typeof doc._type === 'string') {
+        const existed = !!dataset!.find(doc._id);
+        dataset!.put(doc);
+        results.push({ id: doc._id, operation: existed ? 'update' : 'create' });
+      } else if (
+        patch &&
+        typeof patch.id === 'string' &&
+        typeof patch.insert?.after === 'string' &&
+        /^[A-Za-z]\w*\[-1\]$/.test(patch.insert.after) &&
+        Array.isArray(patch.insert.items)
+      ) {
+        const target = dataset!.find(patch.id);
+        if (!target) throw new QueryFailure(notFound(`Document "${patch.id}" not found`));
+        const field = patch.insert.after.slice(0, -4);
+        const list = Array.isArray(target[field]) ? (target[field] as unknown[]) : [];
+        dataset!.put({ ...target, [field]: [...list, ...patch.insert.items] });
+        results.push({ id: patch.id, operation: 'update' });
+      } else {
+        throw new QueryFailure(badRequest('Unsupported mutation'));
+      }
+    }
+    sendJson(response, 200, { transactionId: randomUUID(), results });
+  }
+
   function perspectiveFor(url: URL, withToken: boolean): Perspective {
     if (!withToken) return 'published';
     const asked = (url.searchParams.get('perspective') ?? 'raw').split(',');
@@ -212,6 +271,14 @@ export async function startContentService(options: ContentServiceOptions): Promi
         throw new QueryFailure(notFound(`Dataset "${decodeURIComponent(query[1])}" not found`));
       }
       await answerQuery(request, response, url);
+      return;
+    }
+    const mutate = mutatePath.exec(url.pathname);
+    if (mutate && request.method === 'POST') {
+      if (decodeURIComponent(mutate[1]) !== datasetName) {
+        throw new QueryFailure(notFound(`Dataset "${decodeURIComponent(mutate[1])}" not found`));
+      }
+      await answerMutation(request, response);
       return;
     }
     const image = imagePath.exec(url.pathname);

@@ -14,6 +14,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { join } from 'node:path';
 
 import { readSettings } from '../../src/core/settingsDefaults';
+import { demoWriteToken } from '../content/previewToken';
+import { demoDataset } from '../demo-data';
 import { demoApiClient, demoEnv } from '../demoEnv';
 import type { RunningService, ServiceOptions } from '../types';
 import { httpAccountAdmin, type AccountAdmin } from './accountAdmin';
@@ -44,7 +46,27 @@ export type RestServiceConfig = {
   appTokenLifetimeSeconds?: number;
   /** The identity provider's account management; its HTTP endpoints by default. */
   accountAdmin?: AccountAdmin;
+  /** Where registered products and photo entries are written; the content stand-in by default. */
+  writeContent?: ContentWriter;
 };
+
+/** Sends mutations to the content service, as the real back end does after each change. */
+export type ContentWriter = (mutations: Record<string, unknown>[]) => Promise<void>;
+
+/** The content stand-in's mutation endpoint on loopback, with the demo write token. */
+export function contentStandInWriter(contentPort: number): ContentWriter {
+  return async (mutations) => {
+    const response = await fetch(
+      `http://127.0.0.1:${contentPort}/v2021-10-11/data/mutate/${demoDataset}`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${demoWriteToken}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mutations }),
+      },
+    );
+    if (!response.ok) throw new Error(`The content service answered ${response.status}`);
+  };
+}
 
 /** Largest feedback form taken: the text and up to five photos. */
 const maxFeedbackBytes = 12 * 1024 * 1024;
@@ -100,6 +122,12 @@ export async function startRestService(
         ...demoEnv(options.ports),
         EXPO_PUBLIC_AUTH_ISSUER: identityIssuer,
       }).authAudience,
+    );
+  const writeContent = config.writeContent ?? contentStandInWriter(options.ports.content);
+  /** Writes into the content dataset; a failure is logged, the shopper's request still stands. */
+  const toContent = (mutations: Record<string, unknown>[]) =>
+    writeContent(mutations).catch((error: unknown) =>
+      log(`rest could not write to the content service: ${(error as Error).message}`),
     );
   const catalogue = new Catalogue(
     config.contentFile ?? join(demoData, 'content.ndjson'),
@@ -286,6 +314,17 @@ export async function startRestService(
           createdAt: new Date(now()).toISOString(),
         };
         state.placeholders.push(placeholder);
+        await toContent([
+          {
+            createOrReplace: {
+              _id: placeholder.productId,
+              _type: 'product',
+              barcodeNumber,
+              verified: false,
+              images: [],
+            },
+          },
+        ]);
         res.statusCode = 201;
         return { productId: placeholder.productId };
       },
@@ -312,6 +351,23 @@ export async function startRestService(
           file: { fileName: file.name, contentType: file.type, size: file.size },
           receivedAt: new Date(now()).toISOString(),
         });
+        // The photo waits for review: listed unverified, for the device that sent it.
+        const entry = {
+          _key: randomUUID().replace(/-/g, '').slice(0, 12),
+          _type: 'productImage',
+          type: fields.imageType,
+          deviceId: fields.deviceId ?? '',
+          verified: false,
+        };
+        await toContent([
+          {
+            patch: {
+              id: productId,
+              setIfMissing: { images: [] },
+              insert: { after: 'images[-1]', items: [entry] },
+            },
+          },
+        ]);
         res.statusCode = 201;
         return { productId, imageType: fields.imageType, fileName: file.name };
       },

@@ -1,0 +1,117 @@
+/** @jest-environment ./jest/nodeHttpEnvironment.js */
+import { createClient } from '@sanity/client';
+
+import { startContentService } from './content/server';
+import { demoProjectId } from './demo-data';
+import { demoApiClient } from './demoEnv';
+import { startRestService } from './rest/server';
+import type { RunningService } from './types';
+
+let content: RunningService;
+let rest: RunningService;
+
+beforeAll(async () => {
+  const ports = {
+    content: 0,
+    rest: 0,
+    identity: 9,
+    mailingList: 0,
+    documentStore: 0,
+    oembed: 0,
+    web: 0,
+  };
+  content = await startContentService({ host: '127.0.0.1', port: 0, ports, webOrigins: [] });
+  const contentPort = Number(new URL(content.url).port);
+  rest = await startRestService({
+    host: '127.0.0.1',
+    port: 0,
+    ports: { ...ports, content: contentPort },
+    webOrigins: [],
+  });
+});
+afterAll(async () => {
+  await rest.close();
+  await content.close();
+});
+
+const reader = () =>
+  createClient({
+    projectId: demoProjectId,
+    dataset: 'production',
+    apiVersion: '2021-10-11',
+    apiHost: content.url,
+    useProjectHostname: false,
+    useCdn: false,
+  });
+
+async function appToken(): Promise<string> {
+  const response = await fetch(`${rest.url}/v1/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'client_credentials',
+      client_id: demoApiClient.id,
+      client_secret: demoApiClient.secret,
+    }).toString(),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+const photo = (imageType: string, deviceId: string) => {
+  const form = new FormData();
+  form.append('imageType', imageType);
+  form.append('deviceId', deviceId);
+  form.append('file', new Blob([new Uint8Array(2048)], { type: 'image/jpg' }), 'photo.jpg');
+  return form;
+};
+
+describe('the photo loop across the stand-ins', () => {
+  it('shows a registered product and each photo of it, unverified, to the content readers', async () => {
+    const token = await appToken();
+    const registered = await fetch(`${rest.url}/v1/products`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ barcodeNumber: '4112345678906' }),
+    });
+    const { productId } = (await registered.json()) as { productId: string };
+
+    const byId = '*[_type == "product" && _id == $id && verified == $verified][0]';
+    expect(await reader().fetch(byId, { id: productId, verified: false })).toMatchObject({
+      barcodeNumber: '4112345678906',
+      images: [],
+    });
+
+    for (const imageType of ['ingredients', 'product']) {
+      const uploaded = await fetch(`${rest.url}/v1/products/${productId}/images`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: photo(imageType, 'browser-1'),
+      });
+      expect(uploaded.status).toBe(201);
+    }
+
+    const product = await reader().fetch(byId, { id: productId, verified: false });
+    expect(product.images).toEqual([
+      expect.objectContaining({ type: 'ingredients', deviceId: 'browser-1', verified: false }),
+      expect.objectContaining({ type: 'product', deviceId: 'browser-1', verified: false }),
+    ]);
+    // Not yet reviewed: no verified reader sees it.
+    expect(await reader().fetch(byId, { id: productId, verified: true })).toBeNull();
+  });
+
+  it.each([
+    ['without a token', undefined],
+    ['with the read token', 'not-the-write-token'],
+  ])('refuses a mutation %s', async (_case, token) => {
+    const response = await fetch(`${content.url}/v2021-10-11/data/mutate/production`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token && { authorization: `Bearer ${token}` }),
+      },
+      body: JSON.stringify({ mutations: [{ createOrReplace: { _id: 'x', _type: 'product' } }] }),
+    });
+    expect(response.status).toBe(401);
+    expect(await reader().fetch('*[_id == "x"][0]')).toBeNull();
+  });
+});
