@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { ConfigContext } from '../screen/ConfigContext';
+import type { PageProps } from './types';
 
-import { ConfigContext, type ScreenConfig } from '../screen/ConfigContext';
-
-export type PageProps = { children?: ReactNode; config?: ScreenConfig | null; narrow?: boolean };
+export type { PageProps } from './types';
 
 /** On phones there is no site frame: the configuration is handed down and nothing is drawn. */
 export function Page({ children, config }: PageProps) {

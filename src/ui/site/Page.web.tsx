@@ -5,11 +5,11 @@ import { useScreenWidth } from '../hooks/useScreenWidth';
 import { ConfigContext } from '../screen/ConfigContext';
 import { breakpoints, colors } from '../theme';
 import { View } from '../View';
-import type { PageProps } from './Page';
+import type { PageProps } from './types';
 import { PageHeader } from './PageHeader.web';
 import { SiteFooter } from './SiteFooter.web';
 
-export type { PageProps } from './Page';
+export type { PageProps } from './types';
 
 /** The column's width range for a window width. */
 export function columnWidths(width: number): { minWidth?: number; maxWidth: number } {

@@ -1,11 +1,11 @@
-import type { MenuEntry } from './siteMenus';
+import type { NavLinkProps } from './types';
+
+export type { NavLinkProps } from './types';
 
 /** The site menu exists on the web only. */
 export function SiteNav() {
   return null;
 }
-
-export type NavLinkProps = MenuEntry & { onDismiss?: () => void };
 
 export function NavLink(_props: NavLinkProps) {
   return null;

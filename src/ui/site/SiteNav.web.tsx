@@ -11,11 +11,11 @@ import { Text } from '../Text';
 import { breakpoints, colors } from '../theme';
 import { View } from '../View';
 import { ClickCapture } from './ClickCapture.web';
-import type { NavLinkProps } from './SiteNav';
+import type { NavLinkProps } from './types';
 import { featuredCount, isDrawnEntry, menuSection } from './siteMenus';
 import { Stack } from './Stack';
 
-export type { NavLinkProps } from './SiteNav';
+export type { NavLinkProps } from './types';
 
 // The menu panel's sheet is fetched when the menu first opens, not with the page.
 const Modal = lazy(() => import('../Modal').then((module) => ({ default: module.Modal })));

@@ -7,14 +7,10 @@ import { View } from '../../../ui/View';
 import { shouldStartLoad } from './Embed';
 import { httpsOrigin } from './embedMarkup';
 import { playerStyles } from './embedStyles';
+import type { YouTubePlayerProps } from './types';
 import { playerAddress, playerHeight, playerPage, verticalScript } from './youtubePage';
 
-export type YouTubePlayerProps = {
-  videoId?: string;
-  orientation?: string;
-  asBodyRenderer?: boolean;
-  autoplay?: boolean;
-};
+export type { YouTubePlayerProps } from './types';
 
 const baseUrl = httpsOrigin(settings.webBaseUrl);
 

@@ -1,7 +1,7 @@
 import { useLayout } from '../../../ui/hooks/useLayout';
 import { View } from '../../../ui/View';
 import { playerStyles } from './embedStyles';
-import type { YouTubePlayerProps } from './YouTubePlayer';
+import type { YouTubePlayerProps } from './types';
 import { playerAddress, playerHeight } from './youtubePage';
 
 /** A YouTube video sized to its box, in YouTube's embedded player. */

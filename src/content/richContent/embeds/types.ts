@@ -1,0 +1,7 @@
+// What the phone and web players share.
+export type YouTubePlayerProps = {
+  videoId?: string;
+  orientation?: string;
+  asBodyRenderer?: boolean;
+  autoplay?: boolean;
+};
