@@ -50,4 +50,4 @@ class NodeHttpEnvironment extends TestEnvironment {
   }
 }
 
-module.exports = NodeHttpEnvironment;
+module.exports = require('./strykerAware')(NodeHttpEnvironment);

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 /**
  * The app's kinds of content queries, run through the content stand-in over
  * the demo dataset: every one must find real content to show.

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 

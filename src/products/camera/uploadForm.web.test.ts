@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { buildUploadForm } from './uploadForm';
 
 jest.mock('./photoPart', () => jest.requireActual('./photoPart.web'));

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { get } from 'node:http';
 
 import { readDemoDocuments, demoProjectId } from '../../../local-services/demo-data';
