@@ -5,8 +5,9 @@ import { newShopper } from '../local-services/identity/demoAccounts';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
-// Each journey changes the returning shopper's lists with products and names of its own, so
-// journeys running side by side on the one stand-in never see each other's changes.
+// Each journey changes the returning shopper's lists with products and names of its own, none of
+// them in a curated list (which other journeys save), so journeys running side by side on the one
+// stand-in never see each other's changes.
 const product = (barcode: string, slug: string) => `/products/${barcode}/${slug}`;
 const breakfast = demoLists[1];
 
@@ -22,10 +23,11 @@ test('a product saved from its page into "My Saved Products" shows as saved, als
   page,
 }) => {
   await signIn(page);
-  const kettleChips = product('2525830283723', 'sea-salt-kettle-chips');
-  await saveTo(page, kettleChips, 'My Saved Products');
+  await saveTo(page, product('0228736434160', 'cold-brew-coffee-unsweetened'), 'My Saved Products');
   await page.reload();
   await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
+  await page.goto('/list/my-saved-products');
+  await expect(page.getByRole('button', { name: 'Cold Brew Coffee, Unsweetened' })).toBeVisible();
 });
 
 test('a product saved into a new list; the list renamed, its card marked, then deleted', async ({
@@ -97,6 +99,9 @@ test('a product added in one tab shows in the other tab’s list without a reloa
   await expect(page.getByRole('button', { name: 'Maple Pecan Crunch Cereal' })).toBeVisible();
 
   const other = await context.newPage();
-  await saveTo(other, product('0000020584375', 'classic-rolled-oats'), breakfast.data.name);
-  await expect(page.getByRole('button', { name: 'Classic Rolled Oats' })).toBeVisible();
+  const yogurt = product('2077609018239', 'strawberry-fruit-on-the-bottom-yogurt');
+  await saveTo(other, yogurt, breakfast.data.name);
+  await expect(
+    page.getByRole('button', { name: 'Strawberry Fruit-on-the-Bottom Yogurt' }),
+  ).toBeVisible();
 });
