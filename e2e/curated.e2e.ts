@@ -79,6 +79,10 @@ test('the list with a deleted product shows the ones that are left', async ({ pa
   await expect(rows(page)).toHaveCount(3);
   // Its type may not be saved, and its colours are refused: no fill on the bar.
   await expect(page.getByTestId('save-product-list')).toHaveCount(0);
+  // Its address reloads to the same list.
+  await page.reload();
+  await expect(header(page).getByText('Pantry Staples')).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
 });
 
 test.describe('signed in', () => {

@@ -96,6 +96,12 @@ describe('writing addresses', () => {
       '/contact-us?description=Off%3F',
     ],
     ['a null parameter', 'list', { listId: 'l1', from: null }, '/list/l1'],
+    [
+      'a curated list opened from a card, without a slug',
+      'product-list',
+      { productListId: 'L1', slug: '' },
+      '/product-lists/L1/-',
+    ],
   ])('%s', (_case, name, params, expected) => {
     expect(address(name, params)).toBe(expected);
   });
@@ -103,6 +109,7 @@ describe('writing addresses', () => {
   it.each([
     ['/products/-/-?id=p1', 'product', { barcode: '-', slug: '-', id: 'p1' }],
     ['/products/0123/-', 'product', { barcode: '0123', slug: '-' }],
+    ['/product-lists/L1/-', 'product-list', { productListId: 'L1', slug: '-' }],
   ])('%s reloads to the screen it names', (path, names, params) => {
     expect(focused(path)).toEqual({ names, params });
   });

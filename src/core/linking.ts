@@ -91,9 +91,15 @@ export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromP
 /** What an address holds for a path segment the route was opened without. */
 export const absentSegment = '-';
 
-/** A parameter an address can carry: a text, a number or a flag. Objects stay in the app. */
+/**
+ * A parameter an address can carry: a non-empty text, a number or a flag. Objects stay in the
+ * app; an empty text is written like an absent one (a "-" segment, no query entry), since an
+ * empty segment would leave a path that names no screen.
+ */
 const writable = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  (typeof value === 'string' && value !== '') ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
 
 /** The state with every parameter an address cannot carry left out, at every level. */
 function addressable<S extends { routes: readonly { params?: object; state?: unknown }[] }>(

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { fakeContentClient } from '../services/sanity/fakeContentClient';
 import { productCategoriesBackgroundQuery } from '../services/sanity';
@@ -130,6 +130,36 @@ describe('list-card backgrounds', () => {
     await act(async () => mockClient.release());
     expect(screen.getAllByText(/List \d/)).toHaveLength(5);
     expect(backgroundQueries()).toBe(5);
+  });
+
+  it('lets each card pick its own background, and pick again when a new set is held', () => {
+    const random = jest.spyOn(Math, 'random');
+    const uri = (index: number) =>
+      screen.UNSAFE_getAllByType(Image)[index].props.source.uri as string;
+    const sets = [
+      [image('bga'), image('bgb')],
+      [image('bgc'), image('bgd')],
+    ];
+    const drawn = (set: number) => (
+      <ProductListContext.Provider
+        value={{ backgroundImages: sets[set], fetchBgImages: () => {}, loading: true }}
+      >
+        {cards(2)}
+      </ProductListContext.Provider>
+    );
+    random.mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
+    const { rerender } = render(drawn(0));
+    expect([uri(0), uri(1)]).toEqual([
+      expect.stringContaining('bga'),
+      expect.stringContaining('bgb'),
+    ]);
+    random.mockReturnValueOnce(0.9).mockReturnValueOnce(0.1);
+    rerender(drawn(1));
+    expect([uri(0), uri(1)]).toEqual([
+      expect.stringContaining('bgd'),
+      expect.stringContaining('bgc'),
+    ]);
+    random.mockRestore();
   });
 
   it('asks nothing and draws nothing without a holder', async () => {
