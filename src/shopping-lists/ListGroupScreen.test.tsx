@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { productListSubGroupsQuery } from '../services/sanity';
 import { fakeContentClient } from '../services/sanity/fakeContentClient';
@@ -137,5 +137,25 @@ describe('ListGroupScreen', () => {
     pressChip('Drinks');
     await settle();
     expect(height()).toBe(120);
+  });
+});
+
+describe('the chip bar', () => {
+  it('starts at the chosen chip, trying once more when the chips were not laid out yet', async () => {
+    await show({ listGroupId: 'group-snacks' });
+    const bar = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+    const scrollTo = jest.fn();
+    bar.instance.scrollTo = scrollTo;
+
+    pressChip('Drinks');
+    expect(scrollTo).not.toHaveBeenCalled();
+    chips().forEach((chip, position) =>
+      fireEvent(chip.element, 'layout', { nativeEvent: { layout: { x: position * 70 } } }),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 140, animated: false });
+
+    pressChip('Snacks');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 70, animated: false });
   });
 });
