@@ -1,6 +1,7 @@
 /**
- * Size report: the gzip size of the app's web JavaScript next to that of a
- * minimal React Native Web app with React Navigation, exported in the same run.
+ * Size report: the gzip size of all the app's web JavaScript next to that of the floor app
+ * (bench/minimal: the app's shell of stack, tabs, linking and safe area), exported in the same
+ * run. The start path alone is measured by the start-up bench.
  */
 import { exportWeb, gzippedJavaScript, minimalRoot, repoRoot } from './exportWeb';
 

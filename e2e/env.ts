@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
 import { portsWithOffset } from '../local-services/demoEnv';
 
@@ -9,16 +9,30 @@ export const ports = portsWithOffset(portOffset);
 export const distDir = process.env.E2E_DIST ?? `dist-e2e-${portOffset}`;
 export const webOrigin = `http://localhost:${ports.web}`;
 
-/** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Debian's chromium on PATH, or the one named by CHROMIUM_PATH. PATH is read here rather than
+ * through a `which` process, whose failure to start on a loaded machine would read as "none".
+ */
 export function findChromium(): string {
   const named = process.env.CHROMIUM_PATH;
-  if (named) return named;
+  if (named) {
+    if (!isExecutable(named)) throw new Error(`CHROMIUM_PATH names no program: ${named}`);
+    return named;
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      // not this one
+    for (const dir of dirs) {
+      const path = join(dir, name);
+      if (isExecutable(path)) return path;
     }
   }
   throw new Error(
