@@ -15,6 +15,8 @@ export type InputProps = {
 
 export const inputStyles = StyleSheet.create({
   textInput: {
+    // A browser's field is as wide as 20 letters unless told it may be narrower.
+    minWidth: 0,
     paddingVertical: space[3],
     paddingLeft: space[2],
     backgroundColor: colors.white,

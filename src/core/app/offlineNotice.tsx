@@ -1,7 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+} from 'react-native-toast-message';
 
 import { Icon } from '../../ui/icons';
 import { colors, textStyles } from '../../ui/theme';
@@ -34,6 +39,10 @@ function OfflineToast({ onGone }: { onGone?: () => void }) {
 /** The toast types the app adds to the standard ones. */
 export const toastConfig: ToastConfig = {
   [offlineToastType]: ({ props }) => <OfflineToast onGone={props?.onGone} />,
+  // The standard toasts as they come, but never wider than a small phone's window.
+  success: (props) => <BaseToast {...props} style={styles.fits} />,
+  error: (props) => <ErrorToast {...props} style={styles.fits} />,
+  info: (props) => <InfoToast {...props} style={styles.fits} />,
 };
 
 /**
@@ -87,6 +96,7 @@ export function useOfflineNotice(hostReady: boolean): void {
 }
 
 const styles = StyleSheet.create({
+  fits: { width: '92%', maxWidth: 340 },
   row: {
     height: 40,
     width: '90%',

@@ -248,6 +248,8 @@ const styles = StyleSheet.create({
   },
   barButton: {
     marginRight: space[2],
+    flexShrink: 1,
+    minWidth: 0,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 8,
@@ -257,8 +259,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colors.highTide },
   secondary: { backgroundColor: colors.white },
   submit: { width: '45%' },
-  barButtonInner: { alignItems: 'center' },
-  barButtonText: { marginLeft: space[2] },
+  barButtonInner: { alignItems: 'center', flexShrink: 1 },
+  barButtonText: { marginLeft: space[2], flexShrink: 1 },
 });
 
 export default MissingProductScreen;

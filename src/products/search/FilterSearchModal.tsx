@@ -151,7 +151,15 @@ function FilterChoices({
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.white, borderRadius: 12, maxHeight: '90%' },
+  // A dialog's width on a wide window, not the whole frame's.
+  content: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    maxHeight: '90%',
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
   header: {
     justifyContent: 'center',
     alignItems: 'center',

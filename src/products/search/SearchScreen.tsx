@@ -62,7 +62,9 @@ export function SearchScreen() {
     <Screen list>
       <View style={styles.bar}>
         <View row style={styles.field}>
-          <Icon name="search" size={18} color={colors.border} />
+          <View style={styles.glyph}>
+            <Icon name="search" size={18} color={colors.border} />
+          </View>
           <TextInput
             value={text}
             onChangeText={setText}
@@ -167,7 +169,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  input: { flex: 1, height: 40, fontFamily: fonts.Poppins_400Regular, fontSize: 16 },
+  // A browser's field is as wide as 20 letters unless told it may be narrower; the glyph and
+  // the clear button keep their size.
+  input: { flex: 1, minWidth: 0, height: 40, fontFamily: fonts.Poppins_400Regular, fontSize: 16 },
+  glyph: { flexShrink: 0 },
   tabs: { justifyContent: 'space-around' },
   tab: { flex: 1, borderBottomWidth: 3, borderBottomColor: 'transparent', borderRadius: 0 },
   selectedTab: { borderBottomColor: colors.absoluteBlack },

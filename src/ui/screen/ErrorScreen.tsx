@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Router } from '../../core/router';
 import { Text } from '../Text';
@@ -17,7 +17,13 @@ const messages: Record<number, string> = {
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    textAlign: 'center',
+    padding: 16,
+  },
 });
 
 /** The 404 and 500 screens: a message (none for 500) and "Back". */
@@ -27,9 +33,13 @@ export function ErrorScreen({ statusCode, navigator }: ErrorScreenProps) {
     if (navigator?.canGoBack?.()) navigator.goBack?.();
     else Router.back();
   };
+  // A page of the web site grows with its content: the message gets most of the window's
+  // height to sit in the middle of, rather than the top of an empty page.
+  const { height } = useWindowDimensions();
+  const tall = Platform.OS === 'web' ? { minHeight: Math.round(height * 0.6) } : undefined;
   return (
     <Screen>
-      <View style={styles.body}>
+      <View style={[styles.body, tall]}>
         <Text type="h3">{messages[statusCode] ?? ''}</Text>
         <Text accessibilityRole="button" onPress={goBack}>
           Back

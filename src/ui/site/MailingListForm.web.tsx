@@ -18,7 +18,7 @@ if (!formAddress) {
 /** A field under its label; the DOM label ties the two together for the browser. */
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', flex: 1, gap: 4 }}>
+    <label style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 4 }}>
       <Text color={colors.white}>{label}</Text>
       {children}
     </label>

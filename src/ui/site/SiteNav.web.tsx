@@ -124,8 +124,17 @@ export function SiteNav() {
 }
 
 const styles = StyleSheet.create({
-  nav: { alignItems: 'center', gap: 24 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Between a tablet's width and a desktop's, the four entries take a second line rather than
+  // reaching past the window.
+  nav: { alignItems: 'center', gap: 24, flexShrink: 1, marginLeft: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    rowGap: 8,
+  },
   entry: { alignItems: 'center', gap: 4 },
   entryText: { fontSize: 16 },
   menuButton: { padding: 4 },
