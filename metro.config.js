@@ -8,6 +8,9 @@ const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
+
 // The settings (EXPO_PUBLIC_* variables, through app.config.ts) are written into the modules
 // when Metro transforms them, and a module whose source has not changed comes from the cache
 // as it was first transformed. So each set of settings keeps a cache folder of its own: a

@@ -3,6 +3,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { addFontPreloads } from '../scripts/preloadFonts';
+
 export const repoRoot = resolve(__dirname, '..');
 export const minimalRoot = join(repoRoot, 'bench', 'minimal');
 
@@ -22,6 +24,7 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+  addFontPreloads(outDir);
 }
 
 function filesUnder(dir: string): string[] {

@@ -13,6 +13,7 @@ import { existsSync } from 'node:fs';
 
 import { demoEnv } from '../local-services/demoEnv';
 import { distDir, ports } from './env';
+import { addFontPreloads } from '../scripts/preloadFonts';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
@@ -49,6 +50,7 @@ if (!named || buildFiles.length) {
       EXPO_OFFLINE: '1',
       CI: '1',
     });
+    addFontPreloads(distDir);
   }
   journeys(['-c', 'e2e/playwright.config.ts', ...options, ...buildFiles], {
     ...process.env,

@@ -36,9 +36,12 @@ export function serveStatic(root: string, host: string, port: number): Promise<S
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
+    // Files whose names carry their content's hash never change, as a web host serves them;
+    // the page and everything else is asked again each time.
+    const hashed = /\.[0-9a-f]{16,}\.\w+$/.test(file);
     response.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(response);
   });

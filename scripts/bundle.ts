@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { addFontPreloads } from './preloadFonts';
 
 const canaries = {
   own: { EXPO_PUBLIC_API_HOST: 'https://canary-api-host.invalid' },
@@ -114,6 +115,7 @@ for (const [platforms, outDir, forbidden] of targets) {
     console.error(`bundling ${platforms.join(' and ')} failed`);
     process.exit(result.status ?? 1);
   }
+  if (platforms.includes('web')) addFontPreloads(outDir);
   const output = filesUnder(outDir).map(
     (path) => [path, readFileSync(path, 'latin1')] as [string, string],
   );

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /** The icon font's family name; start-up loads the font under it. */
-const fontIconFamily = 'evilicons';
+export const fontIconFamily = 'evilicons';
 
 /**
  * A glyph of the small icon font: the scan tab's close control and the search field's clear
