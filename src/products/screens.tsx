@@ -33,9 +33,11 @@ export const cameraScreenOptions = ({ route }: { route: RouteLike }) => {
   };
 };
 
-// The confirmation's header control comes with the confirmation screen's own module.
+// The camera screens come as one chunk (cameraScreens.ts), with the confirmation's header control.
+const cameraScreens = () => import('./cameraScreens');
+
 const ConfirmHeaderRight = lazy(() =>
-  import('./camera/CameraConfirmScreen').then((module) => ({ default: module.HeaderRight })),
+  cameraScreens().then((module) => ({ default: module.ConfirmHeaderRight })),
 );
 
 export const cameraConfirmScreenOptions = ({ route }: { route: RouteLike }) => {
@@ -57,7 +59,7 @@ export const cameraConfirmScreenOptions = ({ route }: { route: RouteLike }) => {
 
 /** The scan tab. */
 export const scanTab: ScreenEntry = {
-  load: () => import('./scan/ScanScreen'),
+  load: () => cameraScreens().then((module) => module.scan),
   options: scanScreenOptions,
 };
 
@@ -69,10 +71,13 @@ export const searchTab: ScreenEntry = {
 
 export const productScreens = {
   cameraConfirm: {
-    load: () => import('./camera/CameraConfirmScreen'),
+    load: () => cameraScreens().then((module) => module.cameraConfirm),
     options: cameraConfirmScreenOptions,
   },
-  camera: { load: () => import('./camera/CameraScreen'), options: cameraScreenOptions },
+  camera: {
+    load: () => cameraScreens().then((module) => module.camera),
+    options: cameraScreenOptions,
+  },
   product: { load: () => import('./product/ProductScreen'), options: { headerShown: false } },
   ingredient: {
     load: () => import('./ingredient/IngredientScreen'),

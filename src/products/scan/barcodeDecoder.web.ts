@@ -1,6 +1,6 @@
 /**
  * The scanner's decoder in the browser. The camera's web scanner decodes
- * through the barcode-detector ponyfill, whose WebAssembly reader would come
+ * through barcode-detector, whose WebAssembly reader would come
  * from a public CDN; we serve our own copy (public/wasm) from the app's origin.
  * Called when the scan tab opens, so the reader loads then and not before.
  */
@@ -14,7 +14,8 @@ const overrides = {
 let prepared: Promise<void> | undefined;
 
 export function prepareBarcodeDecoder(): Promise<void> {
-  prepared ??= import('barcode-detector/ponyfill').then(
+  // The same entry the camera's web scanner loads, so the two share one chunk.
+  prepared ??= import('barcode-detector').then(
     ({ prepareZXingModule }) => {
       // Starts fetching and compiling the reader now; the first frame then decodes at once.
       prepareZXingModule({ overrides, fireImmediately: true }).catch((error: unknown) => {

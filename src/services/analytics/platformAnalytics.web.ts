@@ -13,8 +13,8 @@ export type FirebaseWebModules = {
 };
 
 async function importFirebase(): Promise<FirebaseWebModules> {
-  const { app, sdk } = await import('./firebaseWeb.web');
-  return { app, sdk };
+  const { app, analytics } = await import('../firebaseWeb.web');
+  return { app, sdk: analytics };
 }
 
 /**

@@ -16,6 +16,8 @@ const mockFirestore = { getFirestore: jest.fn(() => 'db') };
 jest.mock('firebase/app', () => mockApp);
 jest.mock('firebase/auth', () => mockAuth);
 jest.mock('firebase/firestore', () => mockFirestore);
+// The SDK's modules come as one; analytics is not used here.
+jest.mock('firebase/analytics', () => ({}));
 
 // eslint-disable-next-line import/first
 import { firebaseDriver } from './firebaseDriver.web';

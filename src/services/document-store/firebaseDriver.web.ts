@@ -8,11 +8,7 @@ import { createFirebaseDriver, type FirebaseSdk } from './firebaseDriver.shared'
 export const firebaseDriver = createFirebaseDriver(async () => {
   const config = settings.firebaseWebConfig ? JSON.parse(settings.firebaseWebConfig) : null;
   if (!config) throw new Error('This build carries no Firebase web configuration');
-  const [app, firestore, auth] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/firestore'),
-    import('firebase/auth'),
-  ]);
+  const { app, firestore, auth } = await import('../firebaseWeb.web');
   const firebaseApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp(config);
   let webAuth;
   try {
