@@ -257,6 +257,20 @@ describe('paging', () => {
     },
   );
 
+  it('counts the matches once for a text, however many pages follow', async () => {
+    mockClient = fakeContentClient(searchDataset(500));
+    renderScreen();
+    await type('oat');
+    for (const offset of [7500, 22500, 37500, 52500]) {
+      scrollTo(offset);
+      await settle();
+    }
+    expect(searches()).toHaveLength(5);
+    expect(counts()).toHaveLength(1);
+    await type('oat bar');
+    expect(counts()).toHaveLength(2);
+  });
+
   it('never asks for page 2 when exactly 100 products match', async () => {
     mockClient = fakeContentClient(searchDataset(100));
     renderScreen();

@@ -23,7 +23,20 @@ type Generation = {
   pageNumber: number;
   /** Its first page failed, so the same text typed again searches again. */
   firstPageFailed?: boolean;
+  /** The count of its matches, asked once with the first page; a failed one is asked again. */
+  count?: Promise<number>;
 };
+
+/** The text's count: the one asked already, or a new request when none is on record. */
+function countOf(current: Generation): Promise<number> {
+  if (current.count) return current.count;
+  const request = countSearchPage(current.search);
+  current.count = request;
+  request.catch(() => {
+    if (current.count === request) current.count = undefined;
+  });
+  return request;
+}
 
 const shapePage = (records: Parameters<typeof shapeProductCard>[0][]) =>
   records.map((record) => shapeProductCard(record));
@@ -56,7 +69,7 @@ export function useProductSearch(settledText: string) {
       const { start, end } = pageRange(number);
       const [answer, count] = await Promise.all([
         fetchSearchPage(text, start, end),
-        countSearchPage(text),
+        countOf(current),
       ]);
       if (generation.current !== current) return;
       const page: ProductPage = {
