@@ -97,12 +97,18 @@ export function AddToListScreen() {
             </Text>
             <View style={listTileStyles.row}>
               {saved.map(([id, list]) => (
-                <ListTile key={id} name={list.name} saved onPress={() => remove(id, list)} />
+                <ListTile
+                  key={id}
+                  layout="grid"
+                  name={list.name}
+                  saved
+                  onPress={() => remove(id, list)}
+                />
               ))}
               {unsaved.map(([id, list]) => (
-                <ListTile key={id} name={list.name} onPress={() => add(id, list)} />
+                <ListTile key={id} layout="grid" name={list.name} onPress={() => add(id, list)} />
               ))}
-              <NewListTile productIds={productId || undefined} action="replace" />
+              <NewListTile layout="grid" productIds={productId || undefined} action="replace" />
             </View>
           </View>
         ) : (

@@ -29,13 +29,21 @@ export function ListTileBlob() {
   );
 }
 
-export type ListTileProps = { name: string; onPress: () => void; saved?: boolean };
+/** How a tile is sized: "fixed" in a sideways strip, "grid" a third of its row (at most 122). */
+export type TileLayout = 'fixed' | 'grid';
+
+export type ListTileProps = {
+  name: string;
+  onPress: () => void;
+  saved?: boolean;
+  layout?: TileLayout;
+};
 
 /** One personal list (or the sign-in placeholder of the default list) as a square tile. */
-export function ListTile({ name, onPress, saved = false }: ListTileProps) {
+export function ListTile({ name, onPress, saved = false, layout = 'fixed' }: ListTileProps) {
   return (
     <MButton
-      style={[styles.tile, styles.list]}
+      style={[styles.tile, styles[layout], styles.list]}
       onPress={onPress}
       accessibilityLabel={saved ? `${name}, saved, Remove` : name}
     >
@@ -54,17 +62,18 @@ export function ListTile({ name, onPress, saved = false }: ListTileProps) {
 export type NewListTileProps = {
   productIds?: string | readonly string[];
   action?: 'push' | 'replace';
+  layout?: TileLayout;
 };
 
 /** The tile that starts a new list, with the given products. */
-export function NewListTile({ productIds, action = 'push' }: NewListTileProps) {
+export function NewListTile({ productIds, action = 'push', layout = 'fixed' }: NewListTileProps) {
   const open = () =>
     action === 'replace'
       ? Router.replace('create-list', { productIds })
       : Router.push('create-list', { productIds });
   return (
     <MButton
-      style={[styles.tile, styles.newList]}
+      style={[styles.tile, styles[layout], styles.newList]}
       onPress={open}
       accessibilityLabel="Start a new list"
     >
@@ -85,16 +94,19 @@ export const listTileStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tile: {
-    width: tileWidth,
-    height: tileHeight,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fixed: { width: tileWidth, height: tileHeight },
+  // Three to a row on any phone: 31% of the row leaves room for the two gaps.
+  grid: { width: '31%', maxWidth: tileWidth, aspectRatio: tileWidth / tileHeight },
   list: { backgroundColor: palette.neutral300 },
   newList: { backgroundColor: palette.neutral200 },
-  content: { alignItems: 'center', paddingHorizontal: space[2] },
+  // The button lays its content in a row: the content takes the whole width, so a long name
+  // wraps instead of running past the edges.
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: space[1] },
   name: { textAlign: 'center', marginTop: space[1] },
   remove: { marginTop: space[1], color: colors.coral },
 });

@@ -9,19 +9,20 @@ import { Screen } from '../ui/screen';
 import { Text } from '../ui/Text';
 import { space } from '../ui/theme';
 import { View } from '../ui/View';
-import { ListTile, NewListTile } from './ListTile';
+import { ListTile, NewListTile, type TileLayout } from './ListTile';
 
 /** The tiles of both overviews: a new list, the default list's placeholder, then the lists. */
-function useListTiles() {
+function useListTiles(layout: TileLayout) {
   const { isLoading: authLoading, isAuthenticated } = useAuth();
   const { isLoading, lists } = useUserLists();
   if (authLoading || isLoading) return null;
   return [
-    <NewListTile key="new" />,
+    <NewListTile key="new" layout={layout} />,
     ...(!isAuthenticated && !lists
       ? [
           <ListTile
             key="placeholder"
+            layout={layout}
             name={defaultListName}
             onPress={() =>
               Router.push('create-list', { listId: defaultListId, name: defaultListName })
@@ -32,6 +33,7 @@ function useListTiles() {
     ...[...(lists ?? [])].map(([id, list]) => (
       <ListTile
         key={id}
+        layout={layout}
         name={list.name}
         onPress={() => Router.push('list', { name: list.name, listId: id })}
       />
@@ -49,7 +51,7 @@ function Busy() {
 
 /** The "My Lists" strip of the Lists tab: the tiles in one sideways row, and "View All". */
 export function MyLists() {
-  const tiles = useListTiles();
+  const tiles = useListTiles('fixed');
   return (
     <Info
       variant="secondary"
@@ -77,7 +79,7 @@ export function MyLists() {
 
 /** All the shopper's lists as a grid, three tiles to a row. */
 export function MyListsScreen() {
-  const tiles = useListTiles();
+  const tiles = useListTiles('grid');
   return <Screen>{tiles ? <View style={styles.grid}>{tiles}</View> : <Busy />}</Screen>;
 }
 
