@@ -87,6 +87,9 @@ test('the missing-product screen shows each photo sent, through to the close', a
   await whoops.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('missing-barcode')).toHaveText(barcode);
   await expect(page.getByText('Not Found')).toHaveCount(0);
+  // The photo itself shows, from the content service's picture host.
+  const photos = page.locator(`img[src*="/images/demo1234/production/"]`);
+  await expect(photos).toHaveCount(1);
 
   // The ingredients photo is listed: the bar asks for the front next.
   await page.getByRole('button', { name: 'Capture Front' }).click();
@@ -94,6 +97,7 @@ test('the missing-product screen shows each photo sent, through to the close', a
 
   await expect(page.getByTestId('missing-barcode')).toHaveText(barcode);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await expect(photos).toHaveCount(2);
   // With a front photo listed, closing asks for nothing more.
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page).not.toHaveURL(/\/missing\//);

@@ -57,11 +57,19 @@ async function appToken(): Promise<string> {
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
-const photo = (imageType: string, deviceId: string) => {
+/** The head of a PNG picture of 4 × 3 pixels, padded: the stand-ins read no further. */
+function picture(seed: number): Uint8Array {
+  const bytes = new Uint8Array(2048).fill(seed);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  bytes.set([0, 0, 0, 4, 0, 0, 0, 3], 16);
+  return bytes;
+}
+
+const photo = (imageType: string, deviceId: string, seed: number) => {
   const form = new FormData();
   form.append('imageType', imageType);
   form.append('deviceId', deviceId);
-  form.append('file', new Blob([new Uint8Array(2048)], { type: 'image/jpg' }), 'photo.jpg');
+  form.append('file', new Blob([picture(seed) as BlobPart], { type: 'image/png' }), 'photo.png');
   return form;
 };
 
@@ -81,20 +89,29 @@ describe('the photo loop across the stand-ins', () => {
       images: [],
     });
 
-    for (const imageType of ['ingredients', 'product']) {
+    for (const [seed, imageType] of ['ingredients', 'product'].entries()) {
       const uploaded = await fetch(`${rest.url}/v1/products/${productId}/images`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
-        body: photo(imageType, 'browser-1'),
+        body: photo(imageType, 'browser-1', seed + 1),
       });
       expect(uploaded.status).toBe(201);
     }
 
-    const product = await reader().fetch(byId, { id: productId, verified: false });
+    const product = await reader().fetch(
+      `*[_id == $id][0]{..., "images": images[]{..., "asset": asset->}}`,
+      { id: productId },
+    );
     expect(product.images).toEqual([
       expect.objectContaining({ type: 'ingredients', deviceId: 'browser-1', verified: false }),
       expect.objectContaining({ type: 'product', deviceId: 'browser-1', verified: false }),
     ]);
+    // Each photo is a picture of the content service, as sent.
+    for (const [seed, image] of (product.images as { asset: { url: string } }[]).entries()) {
+      const served = await fetch(image.asset.url);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture(seed + 1));
+    }
     // Not yet reviewed: no verified reader sees it.
     expect(await reader().fetch(byId, { id: productId, verified: true })).toBeNull();
   });

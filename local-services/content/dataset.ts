@@ -11,7 +11,7 @@ export type Perspective = 'published' | 'raw' | 'drafts';
 const draftPrefix = 'drafts.';
 const isDraft = (doc: DemoDocument) => doc._id.startsWith(draftPrefix);
 
-export type ImageFile = { file: string; mimeType: string };
+export type ImageFile = { file: string; mimeType: string; bytes?: Uint8Array };
 
 export class ContentDataset {
   private published: DemoDocument[];
@@ -47,6 +47,11 @@ export class ContentDataset {
     this.everything = replace(this.everything);
     this.published = replace(this.published);
     this.overlaid = undefined;
+  }
+
+  /** Keeps an uploaded picture under its file name, served like the demo pictures. */
+  addImage(image: ImageFile & { bytes: Uint8Array }): void {
+    this.images.set(image.file, image);
   }
 
   /** The published document of an id, if any. */

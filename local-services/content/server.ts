@@ -13,11 +13,12 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import { demoDataset, imagesDir } from '../demo-data';
+import { demoDataset, demoProjectId, imagesDir } from '../demo-data';
 import type { RunningService, ServiceOptions } from '../types';
 import { ContentDataset, type Perspective } from './dataset';
+import { imageSize } from './imageSize';
 import { demoPreviewToken, demoWriteToken } from './previewToken';
 import { badRequest, QueryFailure, runQuery, type ServiceError } from './query';
 import { readBoundedBody } from '../body';
@@ -36,6 +37,10 @@ export type ContentServiceOptions = ServiceOptions & {
 
 const queryPath = /^\/v(?:\d{4}-\d{2}-\d{2}|X|1)\/data\/query\/([^/]+)$/;
 const mutatePath = /^\/v(?:\d{4}-\d{2}-\d{2}|X|1)\/data\/mutate\/([^/]+)$/;
+const assetPath = /^\/v(?:\d{4}-\d{2}-\d{2}|X|1)\/assets\/images\/([^/]+)$/;
+
+/** Largest picture taken: a phone's photo. */
+const maxImageBytes = 25 * 1024 * 1024;
 const imagePath = /^\/images\/[^/]+\/([^/]+)\/([A-Za-z0-9]+-\d+x\d+\.[a-z]+)(?:\/[^/]*)?$/;
 
 function isLoopbackOrigin(origin: string) {
@@ -130,6 +135,8 @@ export async function startContentService(options: ContentServiceOptions): Promi
   const token = encoder.encode(options.previewToken ?? demoPreviewToken);
   const log = options.log ?? (() => {});
   let dataset: ContentDataset | undefined;
+  /** Where this stand-in listens: the origin of the pictures uploaded to it. */
+  let serviceUrl = '';
 
   /** Whether the request carries the read token; a wrong token is refused as the service does. */
   function authorised(request: IncomingMessage): boolean {
@@ -199,6 +206,49 @@ export async function startContentService(options: ContentServiceOptions): Promi
     sendJson(response, 200, { transactionId: randomUUID(), results });
   }
 
+  /** An image upload: the picture's bytes as the body; answers its asset document. */
+  async function answerImageUpload(request: IncomingMessage, response: ServerResponse) {
+    checkWriter(request);
+    const tooBig = () =>
+      new QueryFailure({
+        status: 413,
+        body: { error: 'Payload Too Large', message: 'Request body too large', statusCode: 413 },
+      });
+    if (Number(request.headers['content-length']) > maxImageBytes) throw tooBig();
+    const bytes = new Uint8Array(await readBoundedBody(request, maxImageBytes, tooBig));
+    const size = imageSize(bytes);
+    if (!size) throw new QueryFailure(badRequest('The body is not a JPEG or PNG picture'));
+    const sha1 = createHash('sha1').update(bytes).digest('hex');
+    const file = `${sha1}-${size.width}x${size.height}.${size.extension}`;
+    const path = `images/${demoProjectId}/${datasetName}/${file}`;
+    const now = new Date().toISOString();
+    const asset = {
+      _id: `image-${sha1}-${size.width}x${size.height}-${size.extension}`,
+      _type: 'sanity.imageAsset',
+      _createdAt: now,
+      _updatedAt: now,
+      assetId: sha1,
+      extension: size.extension,
+      mimeType: size.mimeType,
+      path,
+      sha1hash: sha1,
+      size: bytes.length,
+      url: `${serviceUrl}/${path}`,
+      metadata: {
+        _type: 'sanity.imageMetadata',
+        dimensions: {
+          _type: 'sanity.imageDimensions',
+          width: size.width,
+          height: size.height,
+          aspectRatio: size.width / size.height,
+        },
+      },
+    };
+    dataset!.addImage({ file, mimeType: size.mimeType, bytes });
+    dataset!.put(asset);
+    sendJson(response, 200, { document: asset });
+  }
+
   function perspectiveFor(url: URL, withToken: boolean): Perspective {
     if (!withToken) return 'published';
     const asked = (url.searchParams.get('perspective') ?? 'raw').split(',');
@@ -227,7 +277,7 @@ export async function startContentService(options: ContentServiceOptions): Promi
     const image = datasetInPath === datasetName ? dataset!.image(file) : undefined;
     if (!image) throw new QueryFailure(notFound('Image not found'));
     // The bytes are the original whatever size or format is asked for.
-    const bytes = await readFile(join(imagesDir, image.file));
+    const bytes = image.bytes ?? (await readFile(join(imagesDir, image.file)));
     response.writeHead(200, {
       'Content-Type': image.mimeType,
       'Content-Length': bytes.length,
@@ -273,6 +323,14 @@ export async function startContentService(options: ContentServiceOptions): Promi
       await answerQuery(request, response, url);
       return;
     }
+    const upload = assetPath.exec(url.pathname);
+    if (upload && request.method === 'POST') {
+      if (decodeURIComponent(upload[1]) !== datasetName) {
+        throw new QueryFailure(notFound(`Dataset "${decodeURIComponent(upload[1])}" not found`));
+      }
+      await answerImageUpload(request, response);
+      return;
+    }
     const mutate = mutatePath.exec(url.pathname);
     if (mutate && request.method === 'POST') {
       if (decodeURIComponent(mutate[1]) !== datasetName) {
@@ -312,6 +370,7 @@ export async function startContentService(options: ContentServiceOptions): Promi
   });
 
   const url = await listen(server, options);
+  serviceUrl = url;
   try {
     dataset = ContentDataset.fromFile({ imageOrigin: url, file: options.documentsFile });
   } catch (error) {

@@ -50,21 +50,33 @@ export type RestServiceConfig = {
   writeContent?: ContentWriter;
 };
 
-/** Sends mutations to the content service, as the real back end does after each change. */
-export type ContentWriter = (mutations: Record<string, unknown>[]) => Promise<void>;
+/** Writes to the content service, as the real back end does after each change. */
+export type ContentWriter = {
+  mutate(mutations: Record<string, unknown>[]): Promise<void>;
+  /** Uploads a picture; answers its asset document's id. */
+  uploadImage(bytes: Uint8Array, contentType: string): Promise<string>;
+};
 
-/** The content stand-in's mutation endpoint on loopback, with the demo write token. */
+/** The content stand-in's mutation and asset endpoints on loopback, with the demo write token. */
 export function contentStandInWriter(contentPort: number): ContentWriter {
-  return async (mutations) => {
-    const response = await fetch(
-      `http://127.0.0.1:${contentPort}/v2021-10-11/data/mutate/${demoDataset}`,
-      {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${demoWriteToken}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ mutations }),
-      },
-    );
+  const base = `http://127.0.0.1:${contentPort}/v2021-10-11`;
+  const send = async (path: string, contentType: string, body: BodyInit) => {
+    const response = await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${demoWriteToken}`, 'Content-Type': contentType },
+      body,
+    });
     if (!response.ok) throw new Error(`The content service answered ${response.status}`);
+    return (await response.json()) as Record<string, any>;
+  };
+  return {
+    async mutate(mutations) {
+      await send(`/data/mutate/${demoDataset}`, 'application/json', JSON.stringify({ mutations }));
+    },
+    async uploadImage(bytes, contentType) {
+      const answer = await send(`/assets/images/${demoDataset}`, contentType, bytes as never);
+      return String(answer.document?._id);
+    },
   };
 }
 
@@ -125,10 +137,10 @@ export async function startRestService(
     );
   const writeContent = config.writeContent ?? contentStandInWriter(options.ports.content);
   /** Writes into the content dataset; a failure is logged, the shopper's request still stands. */
+  const contentFailed = (error: unknown) =>
+    log(`rest could not write to the content service: ${(error as Error).message}`);
   const toContent = (mutations: Record<string, unknown>[]) =>
-    writeContent(mutations).catch((error: unknown) =>
-      log(`rest could not write to the content service: ${(error as Error).message}`),
-    );
+    writeContent.mutate(mutations).catch(contentFailed);
   const catalogue = new Catalogue(
     config.contentFile ?? join(demoData, 'content.ndjson'),
     readJsonFile<RestProduct[]>(join(dataDir, 'feedProducts.json'), []),
@@ -352,7 +364,11 @@ export async function startRestService(
           receivedAt: new Date(now()).toISOString(),
         });
         // The photo waits for review: listed unverified, for the device that sent it.
+        const assetId = await writeContent
+          .uploadImage(new Uint8Array(await (file as unknown as Blob).arrayBuffer()), file.type)
+          .catch(contentFailed);
         const entry = {
+          ...(assetId && { asset: { _type: 'reference', _ref: assetId } }),
           _key: randomUUID().replace(/-/g, '').slice(0, 12),
           _type: 'productImage',
           type: fields.imageType,
