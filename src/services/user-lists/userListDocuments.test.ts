@@ -299,10 +299,12 @@ describe('the live query', () => {
     );
     // A dropped stream is opened again and goes on delivering.
     fixture.store.dropStreams();
-    await new Promise((resolve) => setTimeout(resolve, 700));
     await createUserList(other, { name: 'After a drop' });
-    await flush();
-    expect([...maps[maps.length - 1].values()].map((list) => list.name)).toContain('After a drop');
+    await eventually(() =>
+      expect([...maps[maps.length - 1].values()].map((list) => list.name)).toContain(
+        'After a drop',
+      ),
+    );
     stop!();
     const seen = maps.length;
     await createUserList(other, { name: 'D' });
