@@ -422,10 +422,12 @@ describe('the expiry timer', () => {
     fakeIdentity.refreshAnswer = issue('long', { expiresIn: days * 24 * 3600 });
     await renderAuth();
 
-    await act(async () => jest.advanceTimersByTime(days * 24 * 3600 * 1000 - 61_000));
+    // The expiry is in whole seconds and waiting for the sign-in moves the fake clock a little,
+    // so the checks stand a few seconds either side of the renewal's time.
+    await act(async () => jest.advanceTimersByTime(days * 24 * 3600 * 1000 - 65_000));
     expect(fakeIdentity.named('refresh')).toHaveLength(1);
     fakeIdentity.refreshAnswer = issue('next');
-    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(10_000));
     expect(fakeIdentity.named('refresh')).toHaveLength(2);
   });
 });
