@@ -6,7 +6,7 @@ import { useLayout } from '../ui/hooks/useLayout';
 import { Image } from '../ui/Image';
 import { Link } from '../ui/Link';
 import { Text } from '../ui/Text';
-import { colors } from '../ui/theme';
+import { colors, palette } from '../ui/theme';
 import { View } from '../ui/View';
 
 export type ArticleCardProps = {
@@ -36,34 +36,42 @@ export function ArticleCard({
   featured = false,
 }: ArticleCardProps) {
   const { width, onLayout } = useLayout();
-  const side = featured ? width : width / 2;
-  const picture = image && side > 0 ? buildSanityImageUrl(image, { width: side * 2 }) : '';
+  const height = featured ? width : width / 2;
+  const picture = image && height > 1 ? buildSanityImageUrl(image, { width: height * 2 }) : '';
 
   return (
     <Link href={href} accessibilityRole="link" accessibilityLabel={title}>
       <View onLayout={onLayout} row={!featured} style={styles.card} testID="article-card">
-        {picture ? <Image source={{ uri: picture }} width={side} height={side} /> : null}
-        <View flex style={styles.text}>
-          <Text type="body3" color={colors.gray5}>
+        <View
+          style={[styles.panel, featured ? styles.featuredPanel : { width: width / 2, height }]}
+        >
+          <Text type="body3" color={colors.white}>
             {articleDate(publishedDate)}
           </Text>
-          <Text h4={!featured} h3={featured}>
+          <Text type={featured ? 'h3' : 'h4'} color={colors.white} style={styles.title}>
             {title}
           </Text>
           {subtitle ? (
-            <Text type="body2" numberOfLines={featured ? undefined : 2}>
+            <Text
+              type={featured ? 'body1' : 'body2'}
+              color={colors.white}
+              numberOfLines={featured ? undefined : 2}
+            >
               {subtitle}
             </Text>
           ) : null}
         </View>
+        {picture ? <Image source={{ uri: picture }} width={height} height={height} /> : null}
       </View>
     </Link>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  text: { gap: 4, justifyContent: 'center' },
+  card: { borderRadius: 8, overflow: 'hidden', marginBottom: 16 },
+  panel: { backgroundColor: palette.deepBlue, padding: 16, justifyContent: 'center' },
+  featuredPanel: { width: '100%' },
+  title: { marginBottom: 4 },
 });
 
 export default ArticleCard;

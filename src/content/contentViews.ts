@@ -3,3 +3,4 @@
 export { ArticleView } from './ArticleView';
 export { PageView } from './PageView';
 export { PostBlockContent } from './richContent';
+export { IntroSlides } from './IntroSlides';

@@ -54,6 +54,9 @@ export class FakePush implements PushService {
   private record(name: keyof PushService, ...args: unknown[]): void {
     if (this.failure) throw this.failure;
     record(this.calls, { name, args });
+    // Outside tests (the web, local runs) the console shows what would reach the service.
+    if (process.env.NODE_ENV !== 'test')
+      console.debug(`push stand-in: ${name}`, JSON.stringify(args));
   }
 
   initialize(appId: string, options: { verboseLogging: boolean }) {

@@ -405,6 +405,9 @@ export const latestPostsQuery = `
   ${itemProjection}
 }`;
 
+/** The number of articles, without downloading them. */
+export const articlesCountQuery = `count(*[_type == "article"])`;
+
 /** $id. */
 export const webHomepageByIdQuery = `
 *[_type == "webHomePage" && _id == $id][0] {

@@ -257,6 +257,23 @@ describe('withStaticProps', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps what it shows when a refresh keeps failing, and refreshes again a period later', async () => {
+    const { loader, settle } = setup({ refreshInterval: 180000 });
+    await settle(0, { props: { title: 'feed' } });
+    act(() => jest.advanceTimersByTime(180000));
+    for (let call = 1; call <= 4; call += 1) {
+      await settle(call, new Error('content service down'));
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(screen.getByText('feed')).toBeTruthy();
+    expect(screen.queryByText(/Oops|Back/)).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(5);
+    act(() => jest.advanceTimersByTime(180000));
+    expect(loader).toHaveBeenCalledTimes(6);
+    await settle(5, { props: { title: 'newer feed' } });
+    expect(screen.getByText('newer feed')).toBeTruthy();
+  });
+
   it('starts no timer for an answer that arrives after the screen lost focus', async () => {
     const { loader, settle, rerender } = setup({ refreshInterval: 1000 });
     mockRoute.focused = false;

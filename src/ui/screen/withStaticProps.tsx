@@ -101,7 +101,12 @@ export function withStaticProps<P extends object>(
             return;
           }
           if (failures.current >= maxRetries) {
-            setStatus('error');
+            if (heldJson.current === undefined) setStatus('error');
+            else {
+              // A refresh that keeps failing leaves what is shown; the next period tries again.
+              failures.current = 0;
+              if (refreshInterval) schedule(refreshInterval);
+            }
           } else {
             failures.current += 1;
             schedule(retryDelay);
