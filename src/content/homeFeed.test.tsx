@@ -51,7 +51,9 @@ beforeEach(async () => {
   mockAuth.isAuthenticated = false;
   mockIngredients.setIngredientGroupIds.mockReset();
   mockIngredients.setOtherRestrictionsText.mockReset();
-  await storage.clear?.();
+  for (const key of ['RESTRICTIONS_TYPE', 'OTHER_RESTRICTIONS_TEXT', 'REDIRECT_FLAG_KEY']) {
+    await storage.removeItem(key);
+  }
 });
 
 describe('debounce', () => {
