@@ -34,7 +34,7 @@ test('an unknown ingredient shows the 404 screen, whose "Back" opens the home ta
   await expect(page.getByText('Oops, We could not find that screen.')).toBeVisible();
   await page.getByText('Back', { exact: true }).click();
   await expect(page.getByText('Oops, We could not find that screen.')).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Latest Articles' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -46,7 +46,7 @@ test('an alert shows in the page with its buttons, and its button closes it', as
   await expect(dialog.getByText('Please try scanning again')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Latest Articles' })).toBeVisible();
 });
 
 test('a link around a box is an anchor: Enter follows it, a Control-click opens a new tab', async ({
@@ -108,7 +108,7 @@ test.describe('a control that acts on touch-down', () => {
       await cancel.focus();
       await activate(cancel);
       await expect(page.getByText('Scan Barcode')).toBeHidden();
-      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Latest Articles' })).toBeVisible();
     });
   }
 });

@@ -67,7 +67,7 @@ function openProduct(product: ProductCardRecord) {
 }
 
 const moreArticles = (
-  <Text type="h3" style={{ marginTop: 8, marginBottom: 16 }}>
+  <Text type="h3" accessibilityRole="header" style={{ marginTop: 8, marginBottom: 16 }}>
     More Articles
   </Text>
 );
@@ -92,7 +92,7 @@ export function InitialArticlesLoad({
           <RecentProducts />
         </View>
       ) : null}
-      <Text type="h3" style={styles.heading}>
+      <Text type="h3" accessibilityRole="header" style={styles.heading}>
         Latest Articles
       </Text>
       {featuredArticle ? renderArticlesItem(featuredArticle, true) : null}
