@@ -85,16 +85,21 @@ const toastShown = (page: Page, text: string) =>
     }),
   );
 
-test('going offline shows the offline notice until the network is back', async ({
-  page,
-  context,
-}) => {
-  const notice = 'Looks like you are offline. Please try again.';
-  await page.goto('/');
-  await expect(tab(page, 'Home')).toBeVisible();
-  expect(await toastShown(page, notice)).toBe(false);
-  await context.setOffline(true);
-  await expect.poll(() => toastShown(page, notice)).toBe(true);
-  await context.setOffline(false);
-  await expect.poll(() => toastShown(page, notice)).toBe(false);
+test.describe('offline', () => {
+  // The feed's pictures and pages that the browser asks for while offline fail, as they must.
+  test.use({ allowedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
+
+  test('going offline shows the offline notice until the network is back', async ({
+    page,
+    context,
+  }) => {
+    const notice = 'Looks like you are offline. Please try again.';
+    await page.goto('/');
+    await expect(tab(page, 'Home')).toBeVisible();
+    expect(await toastShown(page, notice)).toBe(false);
+    await context.setOffline(true);
+    await expect.poll(() => toastShown(page, notice)).toBe(true);
+    await context.setOffline(false);
+    await expect.poll(() => toastShown(page, notice)).toBe(false);
+  });
 });

@@ -27,7 +27,7 @@ import { getStaticProps, type ArticleItem, type HomeProps } from './homeLoaders'
 import { contentView } from './loadContentViews';
 
 // The slides draw rich content: they come with the content kit, after the feed is drawn.
-const IntroSlides = contentView('IntroSlides');
+const IntroSlides = contentView('IntroSlides', { optional: true });
 
 export const pageSize = 30;
 export const rowHeight = 180;
