@@ -65,6 +65,26 @@ module.exports = [
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  // Outside the kit, text and boxes are the kit's (src/ui/Text.tsx, src/ui/View.tsx).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'View'],
+              allowTypeImports: true,
+              message: "Use the kit's Text (or Span for a run inside a text) and View from src/ui.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Playwright fixtures hand over with a function named `use`, which is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // The Jest set-up wires the mocks libraries ship, which are loaded with require().

@@ -75,3 +75,11 @@ export const isKitText = (child: ReactNode): child is ReactElement<Record<string
   isValidElement(child) && (child.type as { displayName?: string }).displayName === 'Text';
 
 export default Text;
+
+/**
+ * Text without the theme's base style: a run inside another text (it takes its parent's
+ * style) or text whose style is all its own, such as the tab bar's labels.
+ */
+export function Span({ ref, ...props }: NativeTextProps & { ref?: Ref<NativeText> }) {
+  return <NativeText ref={ref} {...props} />;
+}

@@ -1,7 +1,9 @@
 import { PortableText, type PortableTextComponents } from '@portabletext/react';
 import { useMemo, type ComponentType } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Span } from '../../ui/Text';
+import { View } from '../../ui/View';
 import { getShapedBlockContent } from '../../services/utils';
 import { BlockRenderer, ListItemRenderer, ListRenderer, type TextBlock } from './blockRenderers';
 import { CtaWidgetRenderer } from './CtaWidgetRenderer';
@@ -56,7 +58,7 @@ export type RendererKey = keyof typeof defaultRenderers;
 export type CustomRenderers = Partial<Record<RendererKey, AnyRenderer>>;
 
 const Nothing = () => null;
-const LineBreak = () => <Text>{'\n'}</Text>;
+const LineBreak = () => <Span>{'\n'}</Span>;
 /** Text under a mark the kit does not know is shown as it is. */
 const PlainMark = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
 

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
+import { Span } from '../../ui/Text';
+import { View } from '../../ui/View';
 import { withCustomStyles, type CustomStyles } from './styles';
 
 export type TextBlock = {
@@ -25,14 +26,14 @@ export function HeadingRenderer({ level = 1, children, customStyles }: HeadingRe
   const known = level >= 1 && level <= 6;
   return (
     <View style={[styles.heading, known ? styles[`h${level}Container`] : undefined]}>
-      <Text
+      <Span
         role="heading"
         aria-level={level}
         accessibilityRole="header"
         style={known ? styles[`h${level}`] : undefined}
       >
         {children}
-      </Text>
+      </Span>
     </View>
   );
 }
@@ -42,7 +43,7 @@ export function ViewRenderer({ children, customStyles }: ContainerRendererProps)
   const styles = withCustomStyles(customStyles);
   return (
     <View style={styles.view}>
-      <Text style={styles.viewText}>{children}</Text>
+      <Span style={styles.viewText}>{children}</Span>
     </View>
   );
 }
@@ -52,7 +53,7 @@ export function BlockQuoteRenderer({ children, customStyles }: ContainerRenderer
   const styles = withCustomStyles(customStyles);
   return (
     <View style={styles.blockQuote}>
-      <Text style={styles.blockQuoteText}>{children}</Text>
+      <Span style={styles.blockQuoteText}>{children}</Span>
       <View style={styles.blockQuoteLine} />
     </View>
   );
@@ -108,13 +109,13 @@ export function ListItemRenderer({ value, index, children, customStyles }: ListI
     <View style={styles.listItem} role="listitem">
       <View style={styles.listItemNumber}>
         {value.listItem === 'number' ? (
-          <Text style={[styles.listItemText, styles.listItemNumberText]}>{`${index + 1}.`}</Text>
+          <Span style={[styles.listItemText, styles.listItemNumberText]}>{`${index + 1}.`}</Span>
         ) : (
           <View style={styles.listItemBullet} testID="list-bullet" />
         )}
       </View>
       <View style={styles.listItemContent}>
-        <Text style={styles.listItemText}>{children}</Text>
+        <Span style={styles.listItemText}>{children}</Span>
       </View>
     </View>
   );

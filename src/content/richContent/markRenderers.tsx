@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Span } from '../../ui/Text';
 import { useCtaProps } from '../../ui/cta';
 import type { CtaRecord } from '../../services/sanity/documents';
 import { Link } from '../../ui/Link';
@@ -15,13 +16,13 @@ export function EmRenderer({ children }: MarkProps) {
   const weight = useContext(FontWeightContext);
   return (
     <FontStyleContext.Provider value="italic">
-      <Text
+      <Span
         style={{
           fontFamily: weight === 'bold' ? fonts.DMSans_700Bold : fonts.DMSans_400Regular_Italic,
         }}
       >
         {children}
-      </Text>
+      </Span>
     </FontStyleContext.Provider>
   );
 }
@@ -31,31 +32,31 @@ export function StrongRenderer({ children }: MarkProps) {
   const fontStyle = useContext(FontStyleContext);
   return (
     <FontWeightContext.Provider value="bold">
-      <Text
+      <Span
         style={{
           fontWeight: '700',
           ...(fontStyle === 'italic' ? { fontFamily: fonts.DMSans_400Regular_Italic } : {}),
         }}
       >
         {children}
-      </Text>
+      </Span>
     </FontWeightContext.Provider>
   );
 }
 
 export function UnderlineRenderer({ children }: MarkProps) {
-  return <Text style={{ textDecorationLine: 'underline' }}>{children}</Text>;
+  return <Span style={{ textDecorationLine: 'underline' }}>{children}</Span>;
 }
 
 export function StrikethroughRenderer({ children }: MarkProps) {
-  return <Text style={{ textDecorationLine: 'line-through' }}>{children}</Text>;
+  return <Span style={{ textDecorationLine: 'line-through' }}>{children}</Span>;
 }
 
 export function SpanRenderer({
   children,
   customStyles,
 }: MarkProps & { customStyles?: CustomStyles }) {
-  return <Text style={withCustomStyles(customStyles).span}>{children}</Text>;
+  return <Span style={withCustomStyles(customStyles).span}>{children}</Span>;
 }
 
 /** A link mark definition after the content's links were resolved (or a call-to-action record). */
@@ -81,7 +82,7 @@ export function LinkRenderer({ value, children, customStyles }: LinkRendererProp
   if (value.linkType === 'action') {
     return (
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkPressableContainer}>
-        <Text style={styles.link}>{children}</Text>
+        <Span style={styles.link}>{children}</Span>
       </Pressable>
     );
   }
@@ -91,13 +92,13 @@ export function LinkRenderer({ value, children, customStyles }: LinkRendererProp
     const address = href ?? value.href;
     return (
       <Link href={address} external={value.target === '_blank'}>
-        <Text style={styles.link}>{children}</Text>
+        <Span style={styles.link}>{children}</Span>
       </Link>
     );
   }
   return (
     <Link href={internalUrl}>
-      <Text style={styles.link}>{children}</Text>
+      <Span style={styles.link}>{children}</Span>
     </Link>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../ui/View';
 import { productVisitedKey } from '../../products/recent/recentProducts';
 import { authTokenKey } from '../../services/api';
 import { restartApp } from '../../services/restart';

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -8,6 +8,8 @@ import Toast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 
+import { Span } from '../../ui/Text';
+import { View } from '../../ui/View';
 import { Icon } from '../../ui/icons';
 import { colors, textStyles } from '../../ui/theme';
 
@@ -31,7 +33,7 @@ function OfflineToast({ onGone }: { onGone?: () => void }) {
   return (
     <View style={styles.row} accessibilityRole="alert">
       <Icon name="info" size={22} color={colors.white} style={styles.glyph} />
-      <Text style={[textStyles.h6, styles.text]}>{offlineMessage}</Text>
+      <Span style={[textStyles.h6, styles.text]}>{offlineMessage}</Span>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { View } from '../../ui/View';
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';
 import type { IngredientBuckets, ProductImage } from '../../services/productShaping';

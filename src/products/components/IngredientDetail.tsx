@@ -1,5 +1,6 @@
-import { Image, Platform, Pressable, View } from 'react-native';
+import { Image, Platform, Pressable } from 'react-native';
 
+import { View } from '../../ui/View';
 import { Router } from '../../core/router';
 import {
   bioEngineeredGroupName,

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../ui/View';
 import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { fonts, theme, type PillType } from '../../ui/theme';

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { View } from '../../ui/View';
 import { Text } from '../../ui/Text';
 import { productStyles as styles } from './productStyles';
 

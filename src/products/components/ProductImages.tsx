@@ -7,12 +7,12 @@ import {
   StatusBar,
   StyleSheet,
   useWindowDimensions,
-  View,
   type ImageErrorEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { View } from '../../ui/View';
 import { trackEvent } from '../../services/analytics';
 import type { ProductCardRecord, ProductImage } from '../../services/productShaping';
 import { buildSanityImageUrl, type ImageSource } from '../../services/sanity';

@@ -5,9 +5,9 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
+import { View } from '../../ui/View';
 import { BaseButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { colors } from '../../ui/theme';

@@ -8,19 +8,20 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { View, type ScrollView } from 'react-native';
+import type { ScrollView, View as NativeView } from 'react-native';
 
+import { View } from '../../ui/View';
 export type AnchorContextValue = {
   /** Bound by the screen's scrolling container to its scroll view. */
   scrollRef: RefObject<ScrollView | null>;
   /** Scrolls that view so the anchor of `name` stands at the top; unknown names do nothing. */
   pressHandler: (name: string) => void;
   /** Used by `Anchor` to make itself known; answers the removal. */
-  register: (name: string, ref: RefObject<View | null>) => () => void;
+  register: (name: string, ref: RefObject<NativeView | null>) => () => void;
 };
 
 /** `getInnerViewRef` of React Native and React Native Web, which their typings leave out. */
-type ScrollViewWithContentRef = ScrollView & { getInnerViewRef?: () => View | null };
+type ScrollViewWithContentRef = ScrollView & { getInnerViewRef?: () => NativeView | null };
 
 const unboundScroll: RefObject<ScrollView | null> = { current: null };
 
@@ -39,9 +40,9 @@ const anchorGap = 8;
 /** Holds the scroll view of a screen and the anchors in it, so pills can jump to groups. */
 export function AnchorProvider({ children }: { children?: ReactNode }) {
   const scrollRef = useRef<ScrollView | null>(null);
-  const anchors = useRef(new Map<string, RefObject<View | null>>());
+  const anchors = useRef(new Map<string, RefObject<NativeView | null>>());
 
-  const register = useCallback((name: string, ref: RefObject<View | null>) => {
+  const register = useCallback((name: string, ref: RefObject<NativeView | null>) => {
     anchors.current.set(name, ref);
     return () => {
       if (anchors.current.get(name) === ref) anchors.current.delete(name);
@@ -75,7 +76,7 @@ export function useAnchors(): AnchorContextValue {
 /** Marks `children` as the scroll target `name` of the enclosing `AnchorProvider`. */
 export function Anchor({ name, children }: { name: string; children?: ReactNode }) {
   const { register } = useContext(AnchorContext);
-  const ref = useRef<View | null>(null);
+  const ref = useRef<NativeView | null>(null);
   useEffect(() => register(name, ref), [name, register]);
   return (
     <View ref={ref} collapsable={false}>

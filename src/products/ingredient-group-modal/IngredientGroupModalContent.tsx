@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { View } from '../../ui/View';
 import { BaseButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { View } from '../../ui/View';
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';
 import { Button } from '../../ui/buttons';

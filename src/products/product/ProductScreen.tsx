@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../ui/View';
 import { Router, useRouter } from '../../core/router';
 import { trackEvent, trackProductScreen } from '../../services/analytics';
 import type {

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { View } from '../../ui/View';
 import { useLoaded } from '../../services/useLoaded';
 import { getStaticPropsSanityClient, productListsByCategoryIdQuery } from '../../services/sanity';
 import {

@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { View } from '../../ui/View';
 import { useLoaded } from '../../services/useLoaded';
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';

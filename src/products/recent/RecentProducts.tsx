@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { View } from '../../ui/View';
 import { Router } from '../../core/router';
 import { trackEvent } from '../../services/analytics';
 import { Info } from '../../ui/Info';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { View } from '../../ui/View';
 import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/theme';

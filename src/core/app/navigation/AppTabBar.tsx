@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { Span } from '../../../ui/Text';
+import { View } from '../../../ui/View';
 import { Icon } from '../../../ui/icons';
 import { palette } from '../../../ui/theme';
 
@@ -85,12 +87,12 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
                   style={styles.buttonIcon}
                 />
               )}
-              <Text
+              <Span
                 maxFontSizeMultiplier={1.2}
                 style={[styles.buttonText, focused && !isScan && styles.buttonTextSelected]}
               >
                 {label}
-              </Text>
+              </Span>
             </Pressable>
           );
         })}
