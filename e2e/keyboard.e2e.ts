@@ -103,3 +103,38 @@ test('the site menu opens from the header, keeps the focus and closes with Escap
   await expect(panel).toBeHidden();
   await expect(opener).toBeFocused();
 });
+
+test('the product page is titled by the product, and its tabs move with the arrows and Space', async ({
+  page,
+}) => {
+  await page.goto(granola);
+  await expect(page).toHaveTitle('Honey Almond Granola');
+  const ingredients = page.getByRole('tab', { name: 'Ingredients' });
+  const choices = page.getByRole('tab', { name: 'Other Choices' });
+  await expect(ingredients).toHaveAttribute('aria-selected', 'true');
+  // Only the chosen tab is a Tab stop.
+  await expect(choices).toHaveAttribute('tabindex', '-1');
+  await ingredients.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(choices).toHaveAttribute('aria-selected', 'true');
+  await expect(choices).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(ingredients).toHaveAttribute('aria-selected', 'true');
+  await expect(ingredients).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(choices).toHaveAttribute('aria-selected', 'true');
+  await ingredients.focus();
+  await page.keyboard.press('Space');
+  await expect(ingredients).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the tab bar marks the current tab and opens another with Space', async ({ page }) => {
+  await page.goto('/');
+  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+  await tab('Search').focus();
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL('/search');
+  await expect(tab('Search')).toHaveAttribute('aria-current', 'page');
+  await expect(tab('Home')).not.toHaveAttribute('aria-current', 'page');
+});

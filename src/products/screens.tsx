@@ -4,6 +4,7 @@ import { Suspense, lazy } from 'react';
 
 import type { RouteName } from '../core/routes';
 import type { ScreenEntry } from '../ui/screen/lazyScreen';
+import { headerTitleStyleIn } from '../ui/header';
 import { colors } from '../ui/theme';
 import { cameraTitle, confirmTitle } from './camera/cameraModes';
 
@@ -16,7 +17,7 @@ export const scanScreenOptions = {
   headerShown: true,
   title: 'Scan Barcode',
   headerTitle: 'Scan Barcode',
-  headerTitleStyle: { color: colors.white },
+  headerTitleStyle: headerTitleStyleIn(colors.white),
   headerStyle: { backgroundColor: colors.dark },
   headerTintColor: colors.white,
 };
@@ -26,7 +27,7 @@ export const cameraScreenOptions = ({ route }: { route: RouteLike }) => {
   return {
     title,
     headerTitle: title ?? '',
-    headerTitleStyle: { color: colors.white },
+    headerTitleStyle: headerTitleStyleIn(colors.white),
     headerStyle: { backgroundColor: colors.dark },
     headerTintColor: colors.white,
     animation: 'none' as const,
@@ -53,7 +54,7 @@ export const cameraConfirmScreenOptions = ({ route }: { route: RouteLike }) => {
     headerBackTitle: 'Back',
     headerStyle: { backgroundColor: colors.dark },
     headerTintColor: colors.white,
-    headerTitleStyle: { color: colors.white },
+    headerTitleStyle: headerTitleStyleIn(colors.white),
   };
 };
 

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+type KeyEvent = {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+  currentTarget?: unknown;
+};
 
 /**
  * Props that let Space press a control the browser presses only with Enter: a checkbox, radio,
@@ -15,6 +20,46 @@ export function pressOnSpace(onPress?: () => void): { onKeyDown?: (event: KeyEve
       // Space would scroll the page otherwise.
       event.preventDefault?.();
       onPress();
+    },
+  };
+}
+
+/**
+ * Keys of one tab in a row of tabs on the web: Space chooses it (Enter already does), the arrow
+ * keys, Home and End choose a neighbour, the first or the last tab, and the focus follows to the
+ * chosen tab of the same tab list. Nothing on the phone.
+ */
+export function tabKeys(
+  index: number,
+  count: number,
+  choose: (index: number) => void,
+): { onKeyDown?: (event: KeyEvent) => void } {
+  if (Platform.OS !== 'web' || count < 1) return {};
+  return {
+    onKeyDown: (event) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      const next =
+        key === ' ' || key === 'Spacebar'
+          ? index
+          : key === 'ArrowRight'
+            ? (index + 1) % count
+            : key === 'ArrowLeft'
+              ? (index - 1 + count) % count
+              : key === 'Home'
+                ? 0
+                : key === 'End'
+                  ? count - 1
+                  : undefined;
+      if (next === undefined) return;
+      event.preventDefault?.();
+      choose(next);
+      const target = event.currentTarget;
+      if (next !== index && typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) {
+        const tabs = target
+          .closest('[role="tablist"]')
+          ?.querySelectorAll<HTMLElement>('[role="tab"]');
+        tabs?.[next]?.focus();
+      }
     },
   };
 }

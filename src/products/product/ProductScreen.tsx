@@ -13,6 +13,7 @@ import type {
 import { hasIngredientData } from '../../services/productShaping';
 import { Button, MButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
+import { tabKeys } from '../../ui/keyboard';
 import { Screen } from '../../ui/screen';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
@@ -76,16 +77,21 @@ function TabRow({
 }) {
   const tabs: [Tab, string][] = [['ingredients', 'Ingredients']];
   if (showChoices) tabs.push(['choices', 'Other Choices']);
+  // The arrows move the choice and the focus together; only the chosen tab takes a Tab stop.
+  const choose = (index: number) => setTab(tabs[index][0]);
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
-      {tabs.map(([value, label]) => {
+      {tabs.map(([value, label], index) => {
         const selected = tab === value;
         return (
           <Pressable
             key={value}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
             onPress={() => setTab(value)}
+            {...tabKeys(index, tabs.length, choose)}
             style={[styles.tab, { borderBottomColor: selected ? colors.waveBlue : colors.medGray }]}
           >
             <Text type="h5" style={{ color: selected ? colors.deepBlue : colors.medGray }}>

@@ -31,3 +31,9 @@ export const barStyles = StyleSheet.create({
   titleText: { fontFamily: 'Poppins_600SemiBold', fontSize: 17 },
   darkTitleText: { color: colors.white },
 });
+
+/**
+ * A screen's own header title colour on top of the header title style: screen options replace the
+ * navigator's title style, so a screen that only set a colour would lose the font and size.
+ */
+export const headerTitleStyleIn = (color: string) => ({ ...headerStyles.headerTitle, color });

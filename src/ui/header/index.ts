@@ -5,4 +5,4 @@ export { HeaderButton, HeaderButtonIcon } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderLogoArt } from './HeaderLogoArt';
-export { barStyles, headerStyles } from './headerStyles';
+export { barStyles, headerStyles, headerTitleStyleIn } from './headerStyles';

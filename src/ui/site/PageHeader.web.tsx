@@ -27,7 +27,7 @@ export function PageHeader() {
   const { mobile } = useScreenWidth();
   return (
     <View row role="banner" style={[styles.bar, { paddingHorizontal: mobile ? 16 : 40 }]}>
-      <Link href="/" accessibilityLabel="Home">
+      <Link href="/" accessibilityLabel="Home" style={styles.logo}>
         <Logo />
       </Link>
       <SiteNav />
@@ -36,6 +36,7 @@ export function PageHeader() {
 }
 
 const styles = StyleSheet.create({
+  logo: { flexShrink: 0 },
   bar: {
     width: '100%',
     alignItems: 'center',

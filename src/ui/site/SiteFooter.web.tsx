@@ -47,7 +47,7 @@ export function SiteFooter() {
       style={[styles.footer, { flexDirection: mobile ? 'column' : 'row' }]}
       testID="site-footer"
     >
-      <View style={styles.column}>
+      <View style={mobile ? styles.stackedColumn : styles.column}>
         <Stack gap={8}>
           {inside.map((entry, index) => (
             <FooterLink key={entry._key ?? index} entry={entry} outside={false} />
@@ -60,7 +60,7 @@ export function SiteFooter() {
           ))}
         </Stack>
       </View>
-      <View style={styles.column}>
+      <View style={mobile ? styles.stackedColumn : styles.column}>
         <Stack gap={8} justify="flex-end">
           <MailingListForm />
           <Line />
@@ -68,9 +68,7 @@ export function SiteFooter() {
           <DownloadAppIcons />
           <Line />
           <Text style={footerTitle}>Built with love</Text>
-          <Text color={colors.white}>
-            <Copyright />
-          </Text>
+          <Copyright color={colors.white} />
         </Stack>
       </View>
     </View>
@@ -80,6 +78,8 @@ export function SiteFooter() {
 const styles = StyleSheet.create({
   footer: { width: '100%', marginTop: 28, backgroundColor: palette.highTide, padding: 24, gap: 32 },
   column: { flex: 1, gap: 16 },
+  // One above the other, each column is as tall as what it holds, so the block holds them both.
+  stackedColumn: { width: '100%', gap: 16 },
   link: { alignItems: 'center', gap: 4 },
   linkText: { textDecorationLine: 'underline' },
   line: { height: 1, backgroundColor: colors.white, marginVertical: 8 },

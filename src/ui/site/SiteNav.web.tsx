@@ -35,6 +35,7 @@ export function NavLink({ onDismiss, ...entry }: NavLinkProps) {
         external={outside}
         accessibilityRole="link"
         accessibilityLabel={entry.title}
+        style={styles.entryLink}
       >
         <View row style={styles.entry}>
           <Text color={colors.black} style={styles.entryText}>
@@ -135,9 +136,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     rowGap: 8,
   },
+  entryLink: { flexShrink: 1, minWidth: 0 },
   entry: { alignItems: 'center', gap: 4 },
-  entryText: { fontSize: 16 },
-  menuButton: { padding: 4 },
+  entryText: { fontSize: 16, flexShrink: 1 },
+  menuButton: { padding: 4, flexShrink: 0 },
   panelFrame: { margin: 0, alignItems: 'flex-end', justifyContent: 'flex-start' },
   panel: { height: '100%', width: '100%', maxWidth: 414, backgroundColor: colors.white },
   panelContent: { padding: 24 },
