@@ -15,10 +15,16 @@ import { signIn } from './signIn';
 type ScreenCase = {
   name: string;
   path: string;
-  /** Waits until the screen has drawn what axe should see. */
-  ready: (page: Page) => Promise<unknown>;
-  /** Opens a sheet or panel after `ready`. */
-  open?: (page: Page) => Promise<unknown>;
+  /** Waits until the screen has drawn what axe should see; by default until nothing loads. */
+  ready?: (page: Page) => Promise<unknown>;
+  /** Opens a sheet or panel after `ready`; told whether the shopper is signed in. */
+  open?: (page: Page, signedIn: boolean) => Promise<unknown>;
+};
+
+/** Until the screen's module and data have arrived: no spinner left, the network quiet. */
+const settled = async (page: Page) => {
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 };
 
 const heading = (name: string) => (page: Page) =>
@@ -122,8 +128,8 @@ for (const signedIn of [false, true]) {
       const faults: Record<string, string[]> = {};
       for (const screen of screens) {
         await page.goto(screen.path);
-        await screen.ready(page);
-        await screen.open?.(page);
+        await (screen.ready ?? settled)(page);
+        await screen.open?.(page, signedIn);
         const { violations } = await new AxeBuilder({ page }).analyze();
         for (const violation of violations) {
           const targets = violation.nodes.map((node) => node.target.join(' '));

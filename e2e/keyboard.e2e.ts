@@ -138,3 +138,69 @@ test('the tab bar marks the current tab and opens another with Space', async ({ 
   await expect(tab('Search')).toHaveAttribute('aria-current', 'page');
   await expect(tab('Home')).not.toHaveAttribute('aria-current', 'page');
 });
+
+/** Where the focused element is drawn, and whether anything hides it. */
+const focusedBox = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const rect = element.getBoundingClientRect();
+    let hidden = false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (
+        style.visibility === 'hidden' ||
+        style.display === 'none' ||
+        Number(style.opacity) === 0
+      ) {
+        hidden = true;
+      }
+    }
+    return {
+      name: (element.getAttribute('aria-label') || element.textContent || element.tagName)
+        .trim()
+        .slice(0, 40),
+      top: rect.top,
+      bottom: rect.bottom,
+      left: rect.left,
+      right: rect.right,
+      hidden,
+      inSheet: !!element.closest('[data-testid="product-sheet-scroll"]'),
+    };
+  });
+
+for (const path of ['/', '/search', granola]) {
+  test(`every Tab stop on ${path} is a control one can see`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    const unseen: string[] = [];
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      const box = await focusedBox(page);
+      if (!box) continue;
+      const offScreen = box.bottom <= 0 || box.top >= 844 || box.right <= 0 || box.left >= 390;
+      const empty = box.bottom - box.top < 1 || box.right - box.left < 1;
+      if (box.hidden || offScreen || empty) unseen.push(box.name);
+    }
+    expect(unseen).toEqual([]);
+  });
+}
+
+test('a control reached with Tab on the product sheet is clear of the floating bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(granola);
+  const bar = page.getByRole('button', { name: 'Save', exact: true });
+  await bar.waitFor();
+  const barTop = (await bar.boundingBox())!.y;
+  const covered: string[] = [];
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const box = await focusedBox(page);
+    if (box?.inSheet && box.bottom > barTop)
+      covered.push(`${box.name} (${Math.round(box.bottom)} > ${Math.round(barTop)})`);
+  }
+  expect(covered).toEqual([]);
+});

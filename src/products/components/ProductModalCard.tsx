@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,6 +26,9 @@ export type ProductModalCardProps = {
 
 const touchGrowth = { top: 50, bottom: 50, left: 50, right: 50 };
 
+/** The floating bar's height and its gap to the sheet's bottom, with room to spare. */
+const barClearance = 88;
+
 /** The coral bottom sheet of the product screens, whose body the score pills scroll. */
 export function ProductModalCard({
   children,
@@ -35,6 +38,15 @@ export function ProductModalCard({
   buttonBar,
 }: ProductModalCardProps) {
   const { scrollRef } = useContext(AnchorContext);
+  // On the web a control reached with Tab is scrolled into view clear of the floating bar.
+  const hasBar = buttonBar !== undefined && buttonBar !== null;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const scroll = scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null;
+    const node = scroll?.getScrollableNode?.();
+    if (node instanceof HTMLElement)
+      node.style.scrollPaddingBottom = hasBar ? `${barClearance}px` : '';
+  }, [scrollRef, hasBar]);
   // On the web the navigator lets a page grow past the window; the sheet keeps to the window
   // so that its own body scrolls.
   const { height } = useWindowDimensions();
