@@ -157,9 +157,13 @@ const focusedBox = (page: Page) =>
       }
     }
     return {
-      name: (element.getAttribute('aria-label') || element.textContent || element.tagName)
+      name: (
+        element.getAttribute('aria-label') ||
+        element.textContent ||
+        `${element.tagName} ${element.outerHTML.slice(0, 160)}`
+      )
         .trim()
-        .slice(0, 40),
+        .slice(0, 200),
       top: rect.top,
       bottom: rect.bottom,
       left: rect.left,

@@ -77,3 +77,22 @@ describe('the offline notice in the toast host', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the standard toasts', () => {
+  it.each(['success', 'error', 'info'])(
+    'a %s toast takes a Tab stop and is read only while it shows',
+    (type) => {
+      render(<Toast config={toastConfig} />);
+      act(() => Toast.show({ type, text1: 'Product was added to' }));
+      const shown = screen.UNSAFE_getAllByProps({ testID: 'toastTouchableContainer' })[0];
+      expect(shown.props.focusable).not.toBe(false);
+      act(() => Toast.hide());
+      const hidden = screen.UNSAFE_getAllByProps({ testID: 'toastTouchableContainer' })[0];
+      expect(hidden.props).toMatchObject({
+        focusable: false,
+        tabIndex: -1,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+    },
+  );
+});

@@ -6,6 +6,7 @@ import Toast, {
   ErrorToast,
   InfoToast,
   type ToastConfig,
+  type ToastConfigParams,
 } from 'react-native-toast-message';
 
 import { Span } from '../../ui/Text';
@@ -38,13 +39,38 @@ function OfflineToast({ onGone }: { onGone?: () => void }) {
   );
 }
 
-/** The toast types the app adds to the standard ones. */
+/**
+ * The host keeps the last toast drawn out of sight once it hides: out of sight it takes no Tab
+ * stop and is not read.
+ */
+const unlessVisible = (isVisible: boolean) =>
+  isVisible
+    ? {}
+    : {
+        focusable: false,
+        tabIndex: -1 as const,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
+function standard(Kind: typeof BaseToast) {
+  function StandardToast({ isVisible, ...params }: ToastConfigParams<unknown>) {
+    return (
+      <Kind {...params} style={styles.fits} touchableContainerProps={unlessVisible(isVisible)} />
+    );
+  }
+  return StandardToast;
+}
+
+/**
+ * The standard toasts, never wider than a small phone's window and hidden from the keyboard
+ * while out of sight, and the app's own.
+ */
 export const toastConfig: ToastConfig = {
   [offlineToastType]: ({ props }) => <OfflineToast onGone={props?.onGone} />,
-  // The standard toasts as they come, but never wider than a small phone's window.
-  success: (props) => <BaseToast {...props} style={styles.fits} />,
-  error: (props) => <ErrorToast {...props} style={styles.fits} />,
-  info: (props) => <InfoToast {...props} style={styles.fits} />,
+  success: standard(BaseToast),
+  error: standard(ErrorToast),
+  info: standard(InfoToast),
 };
 
 /**

@@ -27,7 +27,7 @@ export type ProductModalCardProps = {
 const touchGrowth = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The floating bar's height and its gap to the sheet's bottom, with room to spare. */
-const barClearance = 88;
+const barClearance = 112;
 
 /** The coral bottom sheet of the product screens, whose body the score pills scroll. */
 export function ProductModalCard({
@@ -83,7 +83,11 @@ export function ProductModalCard({
             testID="product-sheet-scroll"
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="always"
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[
+              styles.content,
+              // The end of the sheet can scroll up from under the floating bar too.
+              Platform.OS === 'web' && hasBar ? { paddingBottom: barClearance } : null,
+            ]}
           >
             <View style={styles.band} pointerEvents="none">
               <WaveBackground width="100%" height="100%" preserveAspectRatio="none" />
