@@ -5,5 +5,5 @@ test.use({ onboardingDone: false });
 
 test('the app opens and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Grocelot').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: "Let's Get Started" })).toBeVisible();
 });

@@ -26,14 +26,30 @@ import {
   type TextBlock,
 } from './richContent';
 
-/** The plain page's close control: back, or home for a page opened straight from its address. */
-const closeButton = (props: object) => (
-  <HeaderButton {...props} icon="xmark" onPress={() => Router.back()} />
-);
+type Navigator =
+  | {
+      setOptions?: (options: Record<string, unknown>) => void;
+      canGoBack?: () => boolean;
+      goBack?: () => void;
+    }
+  | undefined;
+
+/**
+ * Closes the page on the stack that shows it (the app's, or the onboarding's own), or goes
+ * home for a page opened straight from its address.
+ */
+function closePage(nav: Navigator): void {
+  if (nav?.canGoBack?.() && nav.goBack) nav.goBack();
+  else Router.back();
+}
+
+/** The plain page's close control. */
+const closeButton = (nav: Navigator) =>
+  function CloseButton(props: object) {
+    return <HeaderButton {...props} icon="xmark" onPress={() => closePage(nav)} />;
+  };
 
 const stars = require('../../assets/images/grocelot_stars.png');
-
-type Navigator = { setOptions?: (options: Record<string, unknown>) => void } | undefined;
 
 const side = { marginHorizontal: 16 };
 
@@ -134,7 +150,7 @@ export function PageView({
 
   useEffect(() => {
     if (form === 'plain')
-      nav?.setOptions?.({ headerShown: true, title: '', headerLeft: closeButton });
+      nav?.setOptions?.({ headerShown: true, title: '', headerLeft: closeButton(nav) });
     else if (form === 'card') {
       nav?.setOptions?.({
         gestureEnabled: true,
@@ -167,7 +183,7 @@ export function PageView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={() => Router.back()}
+            onPress={() => closePage(nav)}
             style={styles.close}
             hitSlop={8}
           >
@@ -188,7 +204,7 @@ export function PageView({
             <BaseButton
               accessibilityRole="button"
               accessibilityLabel="Close"
-              onPressIn={() => Router.back()}
+              onPressIn={() => closePage(nav)}
               style={styles.cardClose}
               hitSlop={8}
             >

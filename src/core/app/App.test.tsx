@@ -38,6 +38,22 @@ jest.mock('../../content/HomeScreen', () => {
   return { HomeScreenWithStaticProps: HomeScreen };
 });
 
+// The flow itself has its own tests; here it only shows and finishes.
+jest.mock('../../onboarding/OnboardingScreen', () => {
+  const { Pressable, Text: FlowText } = jest.requireActual('react-native');
+  function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
+    return (
+      <>
+        <FlowText>Welcome to Grocelot</FlowText>
+        <Pressable accessibilityRole="button" onPress={onComplete}>
+          <FlowText>Get Started</FlowText>
+        </Pressable>
+      </>
+    );
+  }
+  return { __esModule: true, default: OnboardingScreen };
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
