@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,7 @@ import { Button } from '../ui/buttons';
 import { useLayout } from '../ui/hooks/useLayout';
 import { Icon } from '../ui/icons';
 import { Text } from '../ui/Text';
+import { View } from '../ui/View';
 import { colors, fonts } from '../ui/theme';
 import { useShowEvent } from './accountPanels';
 import { BottomSheet } from './BottomSheet';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { trackEvent } from '../services/analytics';
 import { setNotificationsModalSeen } from '../services/deviceFlags';
 import { pushService } from '../services/push';
 import { Text } from '../ui/Text';
+import { View } from '../ui/View';
 import { colors } from '../ui/theme';
 import { useShowEvent } from './accountPanels';
 import { InfoPanel, onboardingTextStyles } from './panelFrames';

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { palette } from '../ui/theme';
+import { View } from '../ui/View';
 import { useShowEvent } from './accountPanels';
 import { InterstitialPanel } from './panelFrames';
 import type { PanelProps } from './panelProps';

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +19,7 @@ import { slugify } from '../services/utils';
 import { Button } from '../ui/buttons';
 import { Icon } from '../ui/icons';
 import { Text } from '../ui/Text';
+import { View } from '../ui/View';
 import { colors, fonts, palette } from '../ui/theme';
 import { BottomSheet } from './BottomSheet';
 import { otherRestrictionsTextKey, restrictionsKey } from './onboardingKeys';

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../ui/icons';
 import { Text } from '../ui/Text';
+import { View } from '../ui/View';
 import { colors, fonts, palette } from '../ui/theme';
 import { useShowEvent } from './accountPanels';
 import { InfoPanel, onboardingTextStyles } from './panelFrames';

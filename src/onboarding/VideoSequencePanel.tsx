@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/buttons';
 import { Text } from '../ui/Text';
+import { View } from '../ui/View';
 import { colors, fonts, palette } from '../ui/theme';
 import { ClipPlayer, type ClipHandle } from './ClipPlayer';
 import { panelThemes, ProgressBar } from './panelFrames';

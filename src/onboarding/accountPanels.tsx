@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { trackEvent } from '../services/analytics';
 import { useAuth } from '../services/auth';
 import { useStoredValue } from '../services/useStoredValue';
 import { Text } from '../ui/Text';
+import { View } from '../ui/View';
 import { colors, palette } from '../ui/theme';
 import { redirectFlag, signingUpFlagKey } from './onboardingKeys';
 import { InfoPanel, InterstitialPanel, onboardingTextStyles } from './panelFrames';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../ui/buttons';
 import { Text } from '../ui/Text';
+import { View } from '../ui/View';
 import { colors, fonts, palette } from '../ui/theme';
 import { useOnboarding } from './OnboardingContext';
 
