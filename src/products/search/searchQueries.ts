@@ -1,11 +1,10 @@
-import type { QueryParams } from '@sanity/client';
-
 import {
   articleSearchQuery,
   getStaticPropsSanityClient,
   productAndListSearchQuery,
   productSearchCountQuery,
   type ImageObject,
+  type QueryParams,
 } from '../../services/sanity';
 import type { RawProductRecord } from '../../services/productShaping';
 import type { ProductListCardSource } from '../../shopping-lists';

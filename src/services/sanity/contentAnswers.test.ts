@@ -1,4 +1,4 @@
-/** @jest-environment ./jest/nodeEnvironment.js */
+/** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

@@ -1,4 +1,4 @@
-/** @jest-environment ./jest/nodeEnvironment.js */
+/** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { get } from 'node:http';
 
 import { readDemoDocuments, demoProjectId } from '../../../local-services/demo-data';
@@ -59,7 +59,7 @@ describe('the content clients against the content stand-in', () => {
   it.each(['cdnClient', 'liveClient'] as const)(
     'read a product by barcode through the %s',
     async (name) => {
-      const raw = await clients[name].fetch(catalogue.productByBarcodeQuery, {
+      const raw = await clients[name].fetch<Record<string, any>>(catalogue.productByBarcodeQuery, {
         barcodeNumber: product.barcodeNumber,
         id: null,
         verified: true,
@@ -77,7 +77,7 @@ describe('the content clients against the content stand-in', () => {
   );
 
   it('address photos that the image CDN serves', async () => {
-    const { image } = await clients.cdnClient.fetch(
+    const { image } = await clients.cdnClient.fetch<Record<string, any>>(
       '*[_type == "product" && count(images[verified == true]) > 0][0]{ "image": images[verified == true][0]{..., "asset": asset->} }',
     );
     const address = buildSanityImageUrl(image, { width: 120 });
@@ -96,7 +96,37 @@ describe('the content clients against the content stand-in', () => {
   it('refuses a product query whose device id is not bound', async () => {
     await expect(
       clients.liveClient.fetch(catalogue.productByIdQuery, { id: product._id, verified: true }),
-    ).rejects.toThrow(/deviceId/);
+    ).rejects.toMatchObject({ statusCode: 400, message: expect.stringMatching(/deviceId/) });
+  });
+
+  it.each([
+    ['a text with the characters an address reserves', 'a&b=c?d#e f+g%20 "h" ü'],
+    ['a number', 12.5],
+    ['null', null],
+    ['a list', [1, 'two', null]],
+    ['an object', { nested: ['x'] }],
+  ])('hand %s to the query as it is', async (_case, value) => {
+    await expect(clients.liveClient.fetch('$value', { value })).resolves.toEqual(value);
+  });
+
+  it('leave out a parameter without a value', async () => {
+    await expect(
+      clients.liveClient.fetch('defined($given)', { given: 1, missing: undefined }),
+    ).resolves.toBe(true);
+    await expect(
+      clients.liveClient.fetch('$missing', { missing: undefined }),
+    ).rejects.toMatchObject({ statusCode: 400 });
+  });
+
+  it('send a query too long for an address in the body, with the same answer', async () => {
+    const ids = Array.from({ length: 600 }, (_, index) => `missing-${index}`);
+    const query = '*[_type == "product" && (_id == $id || _id in $ids)][0]._id';
+    await expect(clients.liveClient.fetch(query, { id: product._id, ids })).resolves.toBe(
+      product._id,
+    );
+    await expect(clients.liveClient.fetch(query, { id: product._id, ids: [] })).resolves.toBe(
+      product._id,
+    );
   });
 
   it('let only the preview client see drafts', async () => {

@@ -2,6 +2,7 @@ export * from './documents';
 export {
   cdnClient,
   ContentAnswerError,
+  ContentRequestError,
   createContentClients,
   getStaticPropsSanityClient,
   liveClient,
@@ -9,6 +10,7 @@ export {
   type ContentCallContext,
   type ContentClients,
 } from './clients';
+export type { ContentClient, QueryParams } from './contentClient';
 export { getPlatformConfig, getPlatformName } from './platformConfig';
 export { buildSanityImageUrl, type ImageSource, type ImageUrlOptions } from './imageUrl';
 export * from './queries';

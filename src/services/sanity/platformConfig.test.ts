@@ -1,4 +1,4 @@
-import type { SanityClient } from '@sanity/client';
+import type { ContentClient } from './contentClient';
 import { Platform } from 'react-native';
 
 import { getPlatformConfig } from './platformConfig';
@@ -6,7 +6,7 @@ import { platformConfigQuery } from './queries';
 
 function clientAnswering(answer: () => Promise<unknown>) {
   const fetch = jest.fn(answer);
-  return { client: { fetch } as unknown as SanityClient, fetch };
+  return { client: { fetch } as unknown as ContentClient, fetch };
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import type { SanityClient } from '@sanity/client';
+import type { ContentClient } from './contentClient';
 import { Platform } from 'react-native';
 
 import type { PlatformConfig, PlatformName } from './documents';
@@ -18,14 +18,14 @@ type ConfigAnswer = Promise<{ config: PlatformConfig }>;
 export const platformConfigMaxAge = 60_000;
 
 /** Per client: the request in flight, or the answer and when it arrived. */
-const shared = new WeakMap<SanityClient, { answer: ConfigAnswer; arrivedAt?: number }>();
+const shared = new WeakMap<ContentClient, { answer: ConfigAnswer; arrivedAt?: number }>();
 
 /**
  * The settings record of this platform. Rejects when the query fails or the content service
  * holds no configuration for the platform. Callers share the request in flight and, for
  * `platformConfigMaxAge`, its answer; a failure is never kept, so the next caller asks again.
  */
-export function getPlatformConfig(client: SanityClient): ConfigAnswer {
+export function getPlatformConfig(client: ContentClient): ConfigAnswer {
   const entry = shared.get(client);
   if (
     entry &&
@@ -48,7 +48,7 @@ export function getPlatformConfig(client: SanityClient): ConfigAnswer {
   return next.answer;
 }
 
-async function fetchPlatformConfig(client: SanityClient, osType: PlatformName): ConfigAnswer {
+async function fetchPlatformConfig(client: ContentClient, osType: PlatformName): ConfigAnswer {
   const result = await client.fetch<{ platformConfig?: PlatformConfig | null } | null>(
     platformConfigQuery,
     { osType },

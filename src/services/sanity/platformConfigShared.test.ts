@@ -1,4 +1,4 @@
-import type { SanityClient } from '@sanity/client';
+import type { ContentClient } from './contentClient';
 
 import { getPlatformConfig, platformConfigMaxAge } from './platformConfig';
 
@@ -8,7 +8,7 @@ describe('getPlatformConfig', () => {
   it('shares a request in flight and its answer for a while, then asks again', async () => {
     jest.useFakeTimers({ now: 1_000_000, doNotFake: ['queueMicrotask', 'nextTick'] });
     const fetch = jest.fn().mockResolvedValue({ platformConfig: { siteName: 'G' } });
-    const client = { fetch } as unknown as SanityClient;
+    const client = { fetch } as unknown as ContentClient;
     const [first, second] = await Promise.all([
       getPlatformConfig(client),
       getPlatformConfig(client),
@@ -30,7 +30,7 @@ describe('getPlatformConfig', () => {
       .fn()
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue({ platformConfig: {} });
-    const client = { fetch } as unknown as SanityClient;
+    const client = { fetch } as unknown as ContentClient;
     await expect(getPlatformConfig(client)).rejects.toThrow('down');
     await expect(getPlatformConfig(client)).resolves.toEqual({ config: {} });
     expect(fetch).toHaveBeenCalledTimes(2);
