@@ -1,5 +1,3 @@
-import type { SanityClient } from '@sanity/client';
-
 import {
   shapeProductCard,
   type ProductCardRecord,
@@ -10,6 +8,7 @@ import {
   getAppHomePageById,
   getPlatformConfig,
   getStaticPropsSanityClient,
+  type ContentClient,
   latestPostsQuery,
   onboardingSlidesQuery,
   type ContentCallContext,
@@ -73,7 +72,7 @@ export const initialArticleCount = 35;
  * query is a failure, not a missing document: it reaches the caller.
  */
 export async function getAppHomePage(
-  client: SanityClient = getStaticPropsSanityClient(),
+  client: ContentClient = getStaticPropsSanityClient(),
 ): Promise<HomeRecord | null> {
   const { config } = await getPlatformConfig(client);
   const reference = config.appHomePage?._ref;
@@ -96,7 +95,7 @@ export async function getAppHomePage(
 
 /** The intro slides with their bodies resolved; null when they cannot be loaded. */
 export async function getOnboardingSlides(
-  client: SanityClient = getStaticPropsSanityClient(),
+  client: ContentClient = getStaticPropsSanityClient(),
 ): Promise<{ slides: IntroSlideData[] } | null> {
   try {
     const dictionary = await client.fetch<{ data?: IntroSlideData[] | null } | null>(
