@@ -2,7 +2,7 @@
  * Runs every bench in turn, or the ones named:
  *
  *   npm run bench                  size, start-up, product page, scan, search, lists, curated lists, content,
- *                                  accessibility
+ *                                  accessibility, home
  *   npm run bench -- scan search   only those
  *
  * Each bench builds what it needs and prints its own report; a failing one is reported at the
@@ -10,7 +10,18 @@
  */
 import { spawnSync } from 'node:child_process';
 
-const benches = ['size', 'startup', 'product', 'scan', 'search', 'lists', 'curated', 'content', 'a11y'];
+const benches = [
+  'size',
+  'startup',
+  'product',
+  'scan',
+  'search',
+  'lists',
+  'curated',
+  'content',
+  'a11y',
+  'home',
+];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !benches.includes(name));
 if (unknown.length) {
