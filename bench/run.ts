@@ -2,7 +2,7 @@
  * Runs every bench in turn, or the ones named:
  *
  *   npm run bench                  size, start-up, product page, scan, search, lists, curated lists, content,
- *                                  accessibility, home
+ *                                  onboarding, accessibility, home
  *   npm run bench -- scan search   only those
  *
  * Each bench builds what it needs and prints its own report; a failing one is reported at the
@@ -19,6 +19,7 @@ const benches = [
   'lists',
   'curated',
   'content',
+  'onboarding',
   'a11y',
   'home',
 ];

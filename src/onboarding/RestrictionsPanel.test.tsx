@@ -16,7 +16,7 @@ const groups = [
   { _id: 'g-gluten', name: 'Gluten', premium: true },
   { _id: 'g-sugar', name: 'Added Sugar', premium: false },
   { _id: 'g-nuts', name: 'Tree Nuts', premium: true },
-  { _id: 'g-nuts-2', name: 'Tree  nuts', premium: true },
+  { _id: 'g-nuts-2', name: 'Tree-Nuts', premium: true },
 ] as PlatformIngredientGroup[];
 
 const holder: UserIngredientsContextValue = {
@@ -41,7 +41,9 @@ async function renderPanel(stored: Record<string, string> = {}) {
 
 const row = (name: string) => screen.getAllByRole('checkbox', { name })[0];
 const checked = (name: string) =>
-  screen.getAllByRole('checkbox', { name }).map((goal) => goal.props.accessibilityState.checked);
+  screen
+    .getAllByRole('checkbox', { name })
+    .map((goal) => screen.queryAllByRole('checkbox', { name, checked: true }).includes(goal));
 const press = async (name: string) => {
   fireEvent.press(row(name));
   await act(async () => {});
@@ -74,12 +76,14 @@ describe('the stored restrictions list', () => {
 describe('the restrictions step', () => {
   it('lists the choosable groups and "Other"; "Next" waits for a first choice', async () => {
     const onComplete = await renderPanel();
-    expect(screen.getAllByRole('checkbox').map((goal) => goal.props.accessibilityLabel)).toEqual([
-      'Gluten',
-      'Tree Nuts',
-      'Tree  nuts',
-      'Other',
-    ]);
+    const names = ['Gluten', 'Tree Nuts', 'Tree-Nuts', 'Other'];
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows).toHaveLength(names.length);
+    names.forEach((name, index) =>
+      expect(screen.getAllByRole('checkbox', { name: new RegExp(`^${name}$`) })).toContain(
+        rows[index],
+      ),
+    );
     expect(nextButton()).toBeDisabled();
     fireEvent.press(nextButton());
     expect(onComplete).not.toHaveBeenCalled();
@@ -91,7 +95,7 @@ describe('the restrictions step', () => {
     await press('Tree Nuts');
     expect(await stored(restrictionsKey)).toBe('["gluten","tree-nuts"]');
     // Two groups of one slug go together.
-    expect(checked('Tree  nuts')).toEqual([true]);
+    expect(checked('Tree-Nuts')).toEqual([true]);
     await press('Gluten');
     await press('Tree Nuts');
     expect(await stored(restrictionsKey)).toBe('[]');

@@ -44,9 +44,9 @@ export type GoalProps = {
 export function Goal({ text, selected, iconComponent, onPress }: GoalProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={text}
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={text}
       onPress={onPress}
       style={[styles.goal, selected && styles.goalSelected]}
     >
