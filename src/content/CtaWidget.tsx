@@ -47,11 +47,18 @@ function MaybeBackground({
 }) {
   const size = { width: width || '100%', height } as const;
   return uri ? (
-    <ImageBackground source={{ uri }} resizeMode="contain" style={[styles.frame, size]}>
+    <ImageBackground
+      source={{ uri }}
+      resizeMode="contain"
+      style={[styles.frame, size]}
+      testID="cta-frame"
+    >
       {children}
     </ImageBackground>
   ) : (
-    <View style={[styles.frame, styles.plain, size]}>{children}</View>
+    <View style={[styles.frame, styles.plain, size]} testID="cta-frame">
+      {children}
+    </View>
   );
 }
 

@@ -113,7 +113,8 @@ export async function getOnboardingSlides(
     );
     return { slides };
   } catch (error) {
-    console.error('The intro slides could not be loaded', error);
+    // The rest of the feed loads without them: a warning, not an error.
+    console.warn('The intro slides could not be loaded', error);
     return null;
   }
 }
