@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { trackEvent } from '../services/analytics';
-import { useAuth } from '../services/auth';
+import { prepareBrowserSignIn, useAuth } from '../services/auth';
 import { useStoredValue } from '../services/useStoredValue';
 import { Text } from '../ui/Text';
 import { View } from '../ui/View';
@@ -26,6 +26,7 @@ export function useShowEvent(name: string): void {
 export function WelcomePanel({ onComplete }: PanelProps) {
   const { login } = useAuth();
   useShowEvent('onboarding_landing');
+  useEffect(prepareBrowserSignIn, []);
   return (
     <InfoPanel
       panelTheme="seabreeze"
@@ -73,6 +74,7 @@ export function AccountPanel({ onComplete }: PanelProps) {
   const { login, signup } = useAuth();
   const [, setSigningUp] = useStoredValue(signingUpFlagKey);
   useShowEvent('onboarding_account');
+  useEffect(prepareBrowserSignIn, []);
 
   // The flag is in the store before the sign-up page opens, so the way back finds it.
   const createAccount = async () => {

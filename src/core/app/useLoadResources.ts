@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { signInPopupHandedOver } from '../../services/auth';
 import { hasIntroBeenSeen } from '../../services/deviceFlags';
 import { RemoteConfig } from '../../services/remote-config';
 import { withTimeLimit } from '../../services/utils';
@@ -21,7 +22,7 @@ async function readIntroFlag(): Promise<boolean> {
 
 /**
  * Loads what the app needs before it draws: the fonts, then (on the phone) remote
- * configuration, and the intro flag. Answers [loaded, intro seen]. The splash screen stays up
+ * configuration, the intro flag and, in a sign-in pop-up, the hand-over of its answer. Answers [loaded, intro seen]. The splash screen stays up
  * until then and always comes down, with or without network or storage.
  */
 export function useLoadResources(): [boolean, boolean] {
@@ -44,7 +45,7 @@ export function useLoadResources(): [boolean, boolean] {
             (error: unknown) => console.warn('Could not fetch the remote configuration', error),
           );
         }
-        const seen = await readIntroFlag();
+        const [seen] = await Promise.all([readIntroFlag(), signInPopupHandedOver]);
         if (!active) return;
         setIntroSeen(seen);
         setLoaded(true);

@@ -8,4 +8,4 @@ export {
 } from './AuthProvider';
 export { getUserInfo, metadataInfo, metadataPrefix, type AuthUser } from './userInfo';
 export { accessTokenKey, idTokenKey, patronAccessTokenKey, refreshTokenKey } from './storageKeys';
-export { isSignInCancelled } from './identity';
+export { isSignInCancelled, prepareBrowserSignIn, signInPopupHandedOver } from './identity';

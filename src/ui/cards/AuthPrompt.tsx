@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAuth } from '../../services/auth';
+import { prepareBrowserSignIn, useAuth } from '../../services/auth';
 import { MButton } from '../buttons/MButton';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -64,6 +65,7 @@ export function AuthPrompt({
   subtitle = '',
 }: AuthPromptProps) {
   const { signup, login } = useAuth();
+  useEffect(prepareBrowserSignIn, []);
   const premium = type === 'premium';
   return (
     <View>

@@ -1,4 +1,6 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
+import { Platform } from 'react-native';
+
 import { portsWithOffset } from '../../../../local-services/demoEnv';
 import { returningShopper } from '../../../../local-services/identity/demoAccounts';
 import { CookieBrowser, formAction } from '../../../../local-services/identity/httpSignIn';
@@ -7,6 +9,7 @@ import {
   type IdentityService,
 } from '../../../../local-services/identity/server';
 import { authScope } from '../AuthProvider';
+import { completeSignInPopup } from './browserSignIn';
 import { createAuthSessionClient } from './identityClient';
 import { SignInCancelledError, type IdentityClient } from './types';
 
@@ -208,6 +211,7 @@ describe('a sign-in pop-up on the web', () => {
   const realWindow = { ...window };
 
   afterEach(() => {
+    jest.restoreAllMocks();
     Object.assign(window, realWindow);
     mockCompletion = { type: 'failed', message: 'not a pop-up' };
     jest.useRealTimers();
@@ -229,19 +233,37 @@ describe('a sign-in pop-up on the web', () => {
     });
     mockCompletion = { type, message: '' };
 
-    jest.isolateModules(() => {
-      jest.requireActual('react-native').Platform.OS = 'web';
-      try {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as on the web
-        require('./identityClient');
-      } finally {
-        jest.requireActual('react-native').Platform.OS = 'ios';
-      }
-    });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    completeSignInPopup();
     // It waits a moment for the opening site to close it first.
     jest.advanceTimersByTime(2999);
     expect(close).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+});
+
+describe('the web start', () => {
+  const realOpener = window.opener;
+  afterEach(() => {
+    Object.assign(window, { opener: realOpener });
+    jest.dontMock('./browserSignIn');
+  });
+
+  it.each([
+    ['a window the site opened', {}, 1],
+    ['a window opened directly', null, 0],
+  ])('in %s, hands a sign-in over %p times before the app draws', async (_case, opener, times) => {
+    Object.assign(window, { opener });
+    const complete = jest.fn();
+    jest.doMock('./browserSignIn', () => ({ completeSignInPopup: complete }));
+    let handedOver: Promise<void> | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web's own file
+      handedOver = (require('./signInPopup.web') as typeof import('./signInPopup.web'))
+        .signInPopupHandedOver;
+    });
+    await expect(handedOver).resolves.toBeUndefined();
+    expect(complete).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,60 +1,16 @@
-import {
-  AuthRequest,
-  exchangeCodeAsync,
-  fetchDiscoveryAsync,
-  makeRedirectUri,
-  Prompt,
-  ResponseType,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
+import type { DiscoveryDocument } from 'expo-auth-session';
 
-import { signInReturnPath } from '../../../core/linking';
-import { settings } from '../../../core/settings';
-import { fetchWithTimeLimit, requestTimeLimit, withTimeLimit } from '../../utils/timeLimit';
+import { fetchWithTimeLimit } from '../../utils/timeLimit';
+import { fetchDiscovery } from './discovery';
 import {
   IdentityRejectedError,
-  SignInCancelledError,
   type IdentityClient,
   type IdentityConfig,
-  type IdentityTokens,
   type UserInfoClaims,
 } from './types';
 
-/** How long a finished sign-in pop-up waits for the site to close it. */
-const popupCloseDelay = 3000;
-
-// On the web the sign-in runs in a pop-up that lands back on the app's own address; this
-// hands the answer to the window that opened it, which then closes the pop-up. Elsewhere it
-// does nothing.
-const completion = WebBrowser.maybeCompleteAuthSession();
-// A site reloaded during the sign-in no longer listens for the answer, and nothing would
-// close the pop-up, left showing a second copy of the site: it closes itself instead, and
-// the next "Log in" goes through on the provider's session.
-if (
-  Platform.OS === 'web' &&
-  completion.type === 'success' &&
-  window.opener &&
-  new URLSearchParams(window.location.search).has('state')
-) {
-  setTimeout(() => window.close(), popupCloseDelay);
-}
-
-function redirectUri(): string {
-  return Platform.OS === 'web'
-    ? makeRedirectUri()
-    : makeRedirectUri({ scheme: settings.appScheme, path: signInReturnPath });
-}
-
-function toTokens(response: TokenResponse): IdentityTokens {
-  return {
-    accessToken: response.accessToken || undefined,
-    idToken: response.idToken || undefined,
-    refreshToken: response.refreshToken || undefined,
-  };
-}
+/** The browser sign-in and its libraries, fetched when first needed. */
+const browserSignIn = () => import('./browserSignIn');
 
 /**
  * The error of a failed answer. A 4xx answer is the provider saying no (its OAuth error code,
@@ -85,17 +41,13 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : u
 
 /**
  * The identity provider through OpenID Connect: discovery, the browser sign-in with PKCE
- * (a pop-up on the web), the token grants and user info. The provider's password-reset and
+ * (a pop-up on the web; its part comes on first use), the token grants and user info. The provider's password-reset and
  * user-metadata endpoints are plain HTTP calls.
  */
 export function createAuthSessionClient(config: IdentityConfig): IdentityClient {
   let discovery: Promise<DiscoveryDocument> | undefined;
   const discover = () => {
-    discovery ??= withTimeLimit(
-      fetchDiscoveryAsync(config.issuer),
-      requestTimeLimit,
-      'Reading the sign-in provider',
-    ).catch((error: unknown) => {
+    discovery ??= fetchDiscovery(config.issuer).catch((error: unknown) => {
       // Try again on the next call: the device may have been offline.
       discovery = undefined;
       throw error;
@@ -106,37 +58,9 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
   discover().catch(() => {});
 
   return {
-    async authorize({ scope, audience, signup }) {
-      const document = await discover();
-      const uri = redirectUri();
-      const request = new AuthRequest({
-        clientId: config.clientId,
-        redirectUri: uri,
-        responseType: ResponseType.Code,
-        scopes: scope.split(' '),
-        usePKCE: true,
-        prompt: signup ? Prompt.Login : undefined,
-        extraParams: { audience, ...(signup ? { screen_hint: 'signup' } : {}) },
-      });
-      const result = await request.promptAsync(document);
-      if (result.type === 'error') throw result.error ?? new Error('Sign-in failed');
-      if (result.type !== 'success') throw new SignInCancelledError();
-      const code = result.params.code;
-      if (!code) throw new Error('The sign-in answer carries no code');
-      const response = await withTimeLimit(
-        exchangeCodeAsync(
-          {
-            clientId: config.clientId,
-            code,
-            redirectUri: uri,
-            extraParams: { code_verifier: request.codeVerifier ?? '' },
-          },
-          document,
-        ),
-        requestTimeLimit,
-        'Signing in',
-      );
-      return toTokens(response);
+    async authorize(options) {
+      const [document, browser] = await Promise.all([discover(), browserSignIn()]);
+      return browser.authorizeInBrowser(config, document, options);
     },
 
     // The refresh grant as a plain request: whether the stored token is dropped depends on the
@@ -186,11 +110,8 @@ export function createAuthSessionClient(config: IdentityConfig): IdentityClient 
     async logout() {
       const document = await discover();
       if (!document.endSessionEndpoint) return;
-      const uri = redirectUri();
-      const url = new URL(document.endSessionEndpoint);
-      url.searchParams.set('client_id', config.clientId);
-      url.searchParams.set('post_logout_redirect_uri', uri);
-      await WebBrowser.openAuthSessionAsync(url.toString(), uri);
+      const { endBrowserSession } = await browserSignIn();
+      await endBrowserSession(config, document.endSessionEndpoint);
     },
 
     async revoke(refreshToken) {
