@@ -5,29 +5,16 @@ import { startContentService } from './content/server';
 import { demoProjectId } from './demo-data';
 import { demoApiClient } from './demoEnv';
 import { startRestService } from './rest/server';
+import { loopbackOptions } from './loopbackOptions';
 import type { RunningService } from './types';
 
 let content: RunningService;
 let rest: RunningService;
 
 beforeAll(async () => {
-  const ports = {
-    content: 0,
-    rest: 0,
-    identity: 9,
-    mailingList: 0,
-    documentStore: 0,
-    oembed: 0,
-    web: 0,
-  };
-  content = await startContentService({ host: '127.0.0.1', port: 0, ports, webOrigins: [] });
+  content = await startContentService(loopbackOptions({ ports: { identity: 9 } }));
   const contentPort = Number(new URL(content.url).port);
-  rest = await startRestService({
-    host: '127.0.0.1',
-    port: 0,
-    ports: { ...ports, content: contentPort },
-    webOrigins: [],
-  });
+  rest = await startRestService(loopbackOptions({ ports: { identity: 9, content: contentPort } }));
 });
 afterAll(async () => {
   await rest.close();

@@ -8,25 +8,13 @@ import { createClient, type SanityClient } from '@sanity/client';
 import { readDemoBarcodes, readDemoDocuments } from '../demo-data';
 import type { RunningService } from '../types';
 import { startContentService } from './server';
+import { loopbackOptions } from '../loopbackOptions';
 
 let service: RunningService;
 let client: SanityClient;
 
 beforeAll(async () => {
-  service = await startContentService({
-    host: '127.0.0.1',
-    port: 0,
-    ports: {
-      content: 0,
-      rest: 0,
-      identity: 0,
-      mailingList: 0,
-      documentStore: 0,
-      oembed: 0,
-      web: 0,
-    },
-    webOrigins: [],
-  });
+  service = await startContentService(loopbackOptions());
   client = createClient({
     projectId: 'demo1234',
     dataset: 'production',

@@ -9,6 +9,7 @@ import { demoProjectId, imagesDir, readDemoDocuments } from '../demo-data';
 import type { RunningService } from '../types';
 import { demoPreviewToken } from './previewToken';
 import { startContentService } from './server';
+import { loopbackOptions } from '../loopbackOptions';
 
 const webOrigin = 'http://localhost:8081';
 
@@ -39,21 +40,13 @@ let service: RunningService;
 const requests: string[] = [];
 
 beforeAll(async () => {
-  service = await startContentService({
-    host: '127.0.0.1',
-    port: 0,
-    ports: {
-      content: 0,
-      rest: 0,
-      identity: 0,
-      mailingList: 0,
-      documentStore: 0,
-      oembed: 0,
-      web: 8081,
-    },
-    webOrigins: [webOrigin],
-    log: (line) => requests.push(line),
-  });
+  service = await startContentService(
+    loopbackOptions({
+      ports: { web: 8081 },
+      webOrigins: [webOrigin],
+      log: (line) => requests.push(line),
+    }),
+  );
 });
 afterAll(() => service.close());
 

@@ -5,6 +5,7 @@ import { returningShopper } from '../identity/demoAccounts';
 import { CustomTokens, customTokenSigner } from '../rest/auth';
 import { demoLists } from './demoLists';
 import { startDocumentStoreService, type DocumentStoreService } from './server';
+import { loopbackOptions } from '../loopbackOptions';
 
 const now = Date.now();
 const tokens = new CustomTokens(customTokenSigner, () => now);
@@ -14,23 +15,10 @@ let token: string;
 const mine = `environments/prd/users/${encodeURIComponent(returningShopper.sub)}`;
 
 beforeAll(async () => {
-  store = await startDocumentStoreService(
-    {
-      host: '127.0.0.1',
-      port: 0,
-      ports: {
-        content: 0,
-        rest: 0,
-        identity: 0,
-        mailingList: 0,
-        documentStore: 0,
-        oembed: 0,
-        web: 0,
-      },
-      webOrigins: [],
-    },
-    { keys: createLocalJWKSet(await tokens.publicKeys()), now: () => now },
-  );
+  store = await startDocumentStoreService(loopbackOptions(), {
+    keys: createLocalJWKSet(await tokens.publicKeys()),
+    now: () => now,
+  });
   token = await tokens.issue(returningShopper.sub);
 });
 afterAll(() => store.close());

@@ -1,19 +1,11 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { startMailingListService, type MailingListService } from './server';
+import { loopbackOptions } from '../loopbackOptions';
 
 let service: MailingListService;
 
 beforeAll(async () => {
-  const ports = {
-    content: 0,
-    rest: 0,
-    identity: 0,
-    mailingList: 0,
-    documentStore: 0,
-    oembed: 0,
-    web: 0,
-  };
-  service = await startMailingListService({ host: '127.0.0.1', port: 0, ports, webOrigins: [] });
+  service = await startMailingListService(loopbackOptions());
 });
 afterAll(() => service.close());
 

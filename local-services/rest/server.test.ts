@@ -12,6 +12,7 @@ import type { RunningService } from '../types';
 import type { AccountAdmin } from './accountAdmin';
 import { feedProviders, type RestProduct } from './catalogue';
 import { startRestService } from './server';
+import { loopbackOptions } from '../loopbackOptions';
 
 const sub = 'local|shopper-1';
 const otherSub = 'local|shopper-2';
@@ -122,23 +123,12 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => identity.listen(0, '127.0.0.1', resolve));
   const identityPort = (identity.address() as AddressInfo).port;
   issuer = `http://127.0.0.1:${identityPort}`;
-  rest = await startRestService(
-    {
-      host: '127.0.0.1',
-      port: 0,
-      ports: {
-        content: 0,
-        rest: 0,
-        identity: identityPort,
-        mailingList: 0,
-        documentStore: 0,
-        oembed: 0,
-        web: 0,
-      },
-      webOrigins: [],
-    },
-    { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime, accountAdmin },
-  );
+  rest = await startRestService(loopbackOptions({ ports: { identity: identityPort } }), {
+    contentFile,
+    now: () => clock,
+    appTokenLifetimeSeconds: lifetime,
+    accountAdmin,
+  });
   api = rest.url;
 });
 
@@ -244,23 +234,12 @@ describe('bearer checks', () => {
 
   it('takes an app token granted before the stand-in restarted, until it expires', async () => {
     const token = await appToken();
-    const again = await startRestService(
-      {
-        host: '127.0.0.1',
-        port: 0,
-        ports: {
-          content: 0,
-          rest: 0,
-          identity: 0,
-          mailingList: 0,
-          documentStore: 0,
-          oembed: 0,
-          web: 0,
-        },
-        webOrigins: [],
-      },
-      { contentFile, now: () => clock, appTokenLifetimeSeconds: lifetime, accountAdmin },
-    );
+    const again = await startRestService(loopbackOptions(), {
+      contentFile,
+      now: () => clock,
+      appTokenLifetimeSeconds: lifetime,
+      accountAdmin,
+    });
     try {
       const lookup = () =>
         fetch(`${again.url}${appCall}`, { headers: { authorization: `Bearer ${token}` } });
@@ -340,23 +319,7 @@ describe('GET /v1/products/scan', () => {
   it('matches a content barcode stored in its short form', async () => {
     const dir = mkdtempSync(join(workDir, 'short-'));
     const file = join(dir, 'content.ndjson');
-    const other = await startRestService(
-      {
-        host: '127.0.0.1',
-        port: 0,
-        ports: {
-          content: 0,
-          rest: 0,
-          identity: 0,
-          mailingList: 0,
-          documentStore: 0,
-          oembed: 0,
-          web: 0,
-        },
-        webOrigins: [],
-      },
-      { contentFile: file },
-    );
+    const other = await startRestService(loopbackOptions(), { contentFile: file });
     try {
       const lookup = () => fetch(`${other.url}/v1/products/scan?barcodeNumber=0012345678905`);
       expect((await lookup()).status).toBe(404);

@@ -13,6 +13,7 @@ import { secureStoreItems } from '../storage/secureStoreMock';
 import { ApiErrorResponse } from './ApiErrorResponse';
 import { getAuthToken } from './authToken';
 import { setApiUrl, tervoFetch } from './tervoFetch';
+import { loopbackOptions } from '../../../local-services/loopbackOptions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../storage/secureStoreMock'));
@@ -47,23 +48,7 @@ beforeAll(async () => {
   // A small content dataset keeps the stand-in's start quick.
   const contentFile = join(workDir, 'content.ndjson');
   writeFileSync(contentFile, JSON.stringify({ _id: 'brand-1', _type: 'brand', name: 'Acme' }));
-  rest = await startRestService(
-    {
-      host: '127.0.0.1',
-      port: 0,
-      ports: {
-        content: 0,
-        rest: 0,
-        identity: 0,
-        mailingList: 0,
-        documentStore: 0,
-        oembed: 0,
-        web: 0,
-      },
-      webOrigins: [],
-    },
-    { contentFile },
-  );
+  rest = await startRestService(loopbackOptions(), { contentFile });
   gateway = await startGateway(rest.url);
   gatewayUrl = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}`;
 });

@@ -11,25 +11,13 @@ import { createContentClients, type ContentClients } from './clients';
 import { buildSanityImageUrl } from './imageUrl';
 import { getPlatformConfig } from './platformConfig';
 import * as catalogue from './queries';
+import { loopbackOptions } from '../../../local-services/loopbackOptions';
 
 let service: RunningService;
 let clients: ContentClients;
 
 beforeAll(async () => {
-  service = await startContentService({
-    host: '127.0.0.1',
-    port: 0,
-    ports: {
-      content: 0,
-      rest: 0,
-      identity: 0,
-      mailingList: 0,
-      documentStore: 0,
-      oembed: 0,
-      web: 0,
-    },
-    webOrigins: [],
-  });
+  service = await startContentService(loopbackOptions());
   clients = createContentClients(
     readSettings({
       EXPO_PUBLIC_SANITY_PROJECT_ID: demoProjectId,

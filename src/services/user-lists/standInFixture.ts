@@ -8,27 +8,16 @@ import { startDocumentStoreService } from '../../../local-services/document-stor
 import { CustomTokens, customTokenSigner } from '../../../local-services/rest/auth';
 import { createStandInDriver, setDocumentStore } from '../document-store';
 import { firestoreSessionCache } from './userListDocuments';
+import { loopbackOptions } from '../../../local-services/loopbackOptions';
 
 export async function startStoreFixture() {
   const clock = { now: Date.now() };
   const tokens = new CustomTokens(customTokenSigner, () => clock.now);
-  const store = await startDocumentStoreService(
-    {
-      host: '127.0.0.1',
-      port: 0,
-      ports: {
-        content: 0,
-        rest: 0,
-        identity: 0,
-        mailingList: 0,
-        documentStore: 0,
-        oembed: 0,
-        web: 0,
-      },
-      webOrigins: [],
-    },
-    { keys: createLocalJWKSet(await tokens.publicKeys()), demoData: false, now: () => clock.now },
-  );
+  const store = await startDocumentStoreService(loopbackOptions(), {
+    keys: createLocalJWKSet(await tokens.publicKeys()),
+    demoData: false,
+    now: () => clock.now,
+  });
   const driver = createStandInDriver(store.url);
   setDocumentStore(driver);
   return {
