@@ -2,6 +2,7 @@
 import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
 
 import { demoManagementClient, portsWithOffset } from '../demoEnv';
+import { loopbackOptions } from '../loopbackOptions';
 import { newShopper, returningShopper } from './demoAccounts';
 import {
   appScope as scope,
@@ -19,13 +20,9 @@ const redirectUri = 'http://localhost:8081';
 let service: IdentityService;
 
 beforeAll(async () => {
-  service = await startIdentityService({
-    host: '127.0.0.1',
-    port: 0,
-    ports: portsWithOffset(0),
-    webOrigins: ['http://localhost:8081'],
-    log: () => {},
-  });
+  service = await startIdentityService(
+    loopbackOptions({ ports: portsWithOffset(0), webOrigins: [redirectUri], log: () => {} }),
+  );
 });
 afterAll(() => service.close());
 
@@ -241,13 +238,7 @@ describe('account management by the back end', () => {
 
   it('a deleted demo account is back when the stand-in starts again', async () => {
     const start = () =>
-      startIdentityService({
-        host: '127.0.0.1',
-        port: 0,
-        ports: portsWithOffset(0),
-        webOrigins: [],
-        log: () => {},
-      });
+      startIdentityService(loopbackOptions({ ports: portsWithOffset(0), log: () => {} }));
     const first = await start();
     try {
       const token = await managementTokenOf(first);

@@ -1,16 +1,12 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
 import { Platform } from 'react-native';
 
-import { portsWithOffset } from '../../../../local-services/demoEnv';
 import { returningShopper } from '../../../../local-services/identity/demoAccounts';
 import { CookieBrowser, formAction } from '../../../../local-services/identity/httpSignIn';
-import {
-  startIdentityService,
-  type IdentityService,
-} from '../../../../local-services/identity/server';
+import type { IdentityService } from '../../../../local-services/identity/server';
 import { authScope } from '../AuthProvider';
 import { completeSignInPopup } from './browserSignIn';
-import { createAuthSessionClient } from './identityClient';
+import { startIdentityFixture } from './standInFixture';
 import { SignInCancelledError, type IdentityClient } from './types';
 
 // The browser session is the one part faked: the client builds its real authorisation request
@@ -62,18 +58,7 @@ let service: IdentityService;
 let client: IdentityClient;
 
 beforeAll(async () => {
-  service = await startIdentityService({
-    host: '127.0.0.1',
-    port: 0,
-    ports: portsWithOffset(0),
-    webOrigins: [],
-    log: () => {},
-  });
-  client = createAuthSessionClient({
-    issuer: service.issuer,
-    clientId: service.clientId,
-    audience: service.audience,
-  });
+  ({ service, client } = await startIdentityFixture());
 });
 afterAll(() => service.close());
 beforeEach(() => {

@@ -2,32 +2,18 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { portsWithOffset } from '../../../../local-services/demoEnv';
 import { newShopper, returningShopper } from '../../../../local-services/identity/demoAccounts';
 import { signInOverHttp } from '../../../../local-services/identity/httpSignIn';
-import {
-  startIdentityService,
-  type IdentityService,
-} from '../../../../local-services/identity/server';
+import type { IdentityService } from '../../../../local-services/identity/server';
 import { createAuthSessionClient } from './identityClient';
+import { startIdentityFixture } from './standInFixture';
 import { IdentityRejectedError, type IdentityClient } from './types';
 
 let service: IdentityService;
 let client: IdentityClient;
 
 beforeAll(async () => {
-  service = await startIdentityService({
-    host: '127.0.0.1',
-    port: 0,
-    ports: portsWithOffset(0),
-    webOrigins: [],
-    log: () => {},
-  });
-  client = createAuthSessionClient({
-    issuer: service.issuer,
-    clientId: service.clientId,
-    audience: service.audience,
-  });
+  ({ service, client } = await startIdentityFixture());
 });
 afterAll(() => service.close());
 
