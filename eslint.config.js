@@ -89,5 +89,14 @@ module.exports = [
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // The Jest set-up wires the mocks libraries ship, which are loaded with require().
   { files: ['jest/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
-  { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'bench/out/**', 'e2e/out/**'] },
+  {
+    ignores: [
+      'tsconfig.*.json',
+      'dist*/**',
+      'node_modules/**',
+      '.expo/**',
+      'bench/out/**',
+      'e2e/out/**',
+    ],
+  },
 ];
