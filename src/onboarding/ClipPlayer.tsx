@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the clip panel may tell a player. */
@@ -48,7 +48,8 @@ export function ClipPlayer({ source, loop, style, onLoaded, onEnd, handleRef }: 
 
   return (
     <VideoView
-      player={player}
+      // expo-video's web typings want their own player type here; both builds pass this one.
+      player={player as ComponentProps<typeof VideoView>['player']}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
