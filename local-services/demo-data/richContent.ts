@@ -159,7 +159,7 @@ export function addRichContent(t: RichContentTools): void {
 
   const longBody: Fields[] = [];
   for (let section = 1; longBody.length < 60; section++) {
-    longBody.push(block([`Part ${section}`], 'h2'));
+    longBody.push(block([`Chapter ${section}`], 'h2'));
     longBody.push(
       paragraph(
         `Section ${section}: ingredients are listed by weight, so the first ones make up most of the product.`,
