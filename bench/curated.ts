@@ -12,17 +12,14 @@
  *
  *   npx tsx bench/curated.ts      BENCH_RUNS=5  BENCH_PORT_OFFSET=400  BENCH_SKIP_BUILD=1
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Request } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Request } from 'playwright-core';
 
-import { findChromium } from '../e2e/env';
-import { serveStatic } from '../e2e/staticServer';
-import { startLocalServices } from '../local-services';
 import { readDemoDocuments } from '../local-services/demo-data';
-import { demoEnv, portsWithOffset } from '../local-services/demoEnv';
-import { exportWeb, repoRoot } from './exportWeb';
+import { portsWithOffset } from '../local-services/demoEnv';
+import { repoRoot } from './exportWeb';
+import { median, runBench, startWebBench } from './webBench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const ports = portsWithOffset(Number(process.env.BENCH_PORT_OFFSET ?? 400));
@@ -31,9 +28,6 @@ const documentsFile = resolve(repoRoot, 'bench/out/curated-content.ndjson');
 const origin = `http://localhost:${ports.web}`;
 const listSize = 100;
 const benchListId = 'bench-list-100';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The demo documents, `listSize` verified products and one curated list holding them all. */
 function writeCatalogue() {
@@ -140,21 +134,7 @@ async function openPainted(browser: Browser, path: string, texts: string[]) {
 
 async function main() {
   writeCatalogue();
-  const skip = !!process.env.BENCH_SKIP_BUILD;
-  if (!skip || !existsSync(join(appDir, 'index.html'))) exportWeb(repoRoot, appDir, demoEnv(ports));
-
-  const services = await startLocalServices({
-    ports,
-    webOrigins: [origin, `http://127.0.0.1:${ports.web}`],
-    log: () => {},
-    documentsFile,
-  });
-  const server: Server = await serveStatic(appDir, '127.0.0.1', ports.web);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu'],
-  });
+  const { browser, close } = await startWebBench({ ports, appDir, documentsFile });
 
   try {
     const tabTimes: number[] = [];
@@ -222,13 +202,8 @@ async function main() {
       `  longest main-thread task while scrolling its rows to the end and back: ${longest.toFixed(0)} ms (0 when none passed 50 ms); last row reached: ${reachedEnd ? 'yes' : 'no'}`,
     );
   } finally {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-    await services.close();
+    await close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

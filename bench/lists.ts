@@ -10,28 +10,21 @@
  *
  *   npx tsx bench/lists.ts      BENCH_RUNS=5  BENCH_PORT_OFFSET=350  BENCH_SKIP_BUILD=1
  */
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/env';
-import { serveStatic } from '../e2e/staticServer';
-import { startLocalServices } from '../local-services';
-import { demoEnv, portsWithOffset } from '../local-services/demoEnv';
+import { portsWithOffset } from '../local-services/demoEnv';
 import { demoProductIds } from '../local-services/document-store/demoLists';
 import type { DocumentStoreService } from '../local-services/document-store/server';
 import { newShopper, type DemoAccount } from '../local-services/identity/demoAccounts';
-import { exportWeb, repoRoot } from './exportWeb';
+import { repoRoot } from './exportWeb';
+import { median, runBench, startWebBench } from './webBench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const ports = portsWithOffset(Number(process.env.BENCH_PORT_OFFSET ?? 350));
 const appDir = resolve(repoRoot, 'bench/out/lists-web');
 const origin = `http://localhost:${ports.web}`;
 const storeUrl = `http://127.0.0.1:${ports.documentStore}`;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The products added one per run, none of them in the shopper's lists before. */
 const addedProducts = [
@@ -167,24 +160,11 @@ async function countRequests(context: BrowserContext, path: string): Promise<Cou
 }
 
 async function main() {
-  const skip = !!process.env.BENCH_SKIP_BUILD;
-  if (!skip || !existsSync(join(appDir, 'index.html'))) exportWeb(repoRoot, appDir, demoEnv(ports));
-
-  const services = await startLocalServices({
-    ports,
-    webOrigins: [origin, `http://127.0.0.1:${ports.web}`],
-    log: () => {},
-  });
+  const { browser, services, close } = await startWebBench({ ports, appDir });
   const store = services.services.find((service) =>
     service.url.endsWith(`:${ports.documentStore}`),
   ) as DocumentStoreService;
   seedTenLists(store);
-  const server: Server = await serveStatic(appDir, '127.0.0.1', ports.web);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu'],
-  });
 
   try {
     const { pushes, trips } = await liveUpdate(browser);
@@ -222,13 +202,8 @@ async function main() {
     }
     await context.close();
   } finally {
-    await browser.close();
-    await new Promise((done) => server.close(done));
-    await services.close();
+    await close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
