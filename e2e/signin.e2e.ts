@@ -48,6 +48,22 @@ async function fillLogin(popup: Page, password = returningShopper.password): Pro
   await popup.locator('input[name="password"]').fill(password);
 }
 
+/** Fills the provider's form as the returning shopper and presses its "Log in". */
+async function submitLogin(popup: Page, password?: string): Promise<void> {
+  await fillLogin(popup, password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+}
+
+const signedIn = (page: Page) => page.getByText(`Signed in as ${returningShopper.email}`);
+
+/** From the account tab: signs in on the provider's pop-up and is back on the tab, signed in. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/my-account');
+  await submitLogin(await openLogin(page));
+  await closeCard(page);
+  await expect(signedIn(page)).toBeVisible();
+}
+
 test('a shopper signs in on the provider’s page, stays signed in after a reload, and signs out', async ({
   page,
 }) => {
@@ -56,16 +72,13 @@ test('a shopper signs in on the provider’s page, stays signed in after a reloa
 
   // The provider's login page opens in a pop-up.
   const popup = await openLogin(page);
-  await fillLogin(popup);
-  await popup.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(popup);
   await closeCard(page);
-
-  const signedIn = page.getByText(`Signed in as ${returningShopper.email}`);
-  await expect(signedIn).toBeVisible();
+  await expect(signedIn(page)).toBeVisible();
 
   // A reload signs in again silently from the stored refresh token.
   await page.reload();
-  await expect(signedIn).toBeVisible();
+  await expect(signedIn(page)).toBeVisible();
 
   await logOut(page);
   await expect(signedOut(page)).toBeVisible();
@@ -77,8 +90,7 @@ test('a shopper signs in on the provider’s page, stays signed in after a reloa
 test('a wrong password keeps the shopper on the provider’s page', async ({ page }) => {
   await page.goto('/my-account');
   const popup = await openLogin(page);
-  await fillLogin(popup, 'not-the-password');
-  await popup.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(popup, 'not-the-password');
   await expect(popup.getByRole('alert')).toHaveText('Wrong email or password.');
   await popup.close();
   // Closing the pop-up cancels the sign-in: still signed out, nothing broken.
@@ -89,13 +101,7 @@ test('tabs opened at the same moment keep the shopper signed in, also after a re
   page,
   context,
 }) => {
-  await page.goto('/my-account');
-  const popup = await openLogin(page);
-  await fillLogin(popup);
-  await popup.getByRole('button', { name: 'Log in' }).click();
-  await closeCard(page);
-  const signedIn = (tab: Page) => tab.getByText(`Signed in as ${returningShopper.email}`);
-  await expect(signedIn(page)).toBeVisible();
+  await signIn(page);
 
   // Each tab renews the sign-in from the one stored refresh token as it starts.
   const tabs = await Promise.all([context.newPage(), context.newPage(), context.newPage()]);
@@ -123,19 +129,14 @@ test('a sign-in finished after the site was reloaded closes the provider’s win
   // Signing in again goes through at once on the provider's session.
   await pressLogIn(page);
   await closeCard(page);
-  await expect(page.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
+  await expect(signedIn(page)).toBeVisible();
 });
 
 test('signing out in one tab ends the sign-in that another tab is renewing at that moment', async ({
   page,
   context,
 }) => {
-  await page.goto('/my-account');
-  const popup = await openLogin(page);
-  await fillLogin(popup);
-  await popup.getByRole('button', { name: 'Log in' }).click();
-  await closeCard(page);
-  await expect(page.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
+  await signIn(page);
 
   // A second tab starts and renews the sign-in; its renewal is held on the way.
   const other = await context.newPage();
@@ -172,10 +173,8 @@ test('a tab follows a sign-in made in another tab without a reload', async ({ pa
   await other.goto('/my-account');
   await expect(signedOut(other)).toBeVisible();
 
-  const popup = await openLogin(page);
-  await fillLogin(popup);
-  await popup.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(await openLogin(page));
   await closeCard(page);
 
-  await expect(other.getByText(`Signed in as ${returningShopper.email}`)).toBeVisible();
+  await expect(signedIn(other)).toBeVisible();
 });
