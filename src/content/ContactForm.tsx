@@ -1,5 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { Router } from '../core/router';
 import { alert } from '../ui/alert';
@@ -20,14 +26,23 @@ export type ContactFormProps = {
 
 export const feedbackFailedMessage = 'Your feedback could not be sent. Please try again.';
 
-function Field({ label, hint, children }: { label: string; hint: string; children: ReactNode }) {
+/** A labelled text field with its hint; the label also names the input. */
+function Field({
+  label,
+  hint,
+  ...input
+}: { label: string; hint: string } & Omit<TextInputProps, 'accessibilityLabel' | 'style'>) {
   return (
     <View mb={4}>
       <View row style={styles.fieldHeader}>
         <Text variant="label">{label}</Text>
         <Text style={styles.hint}>{hint}</Text>
       </View>
-      {children}
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        style={[styles.input, input.multiline && styles.multiline]}
+      />
     </View>
   );
 }
@@ -79,37 +94,31 @@ export function ContactForm({ productName, productBarcode, feedProvider }: Conta
   return (
     <View>
       <View style={styles.fieldSet}>
-        <Field label="Name" hint="Required*">
-          <TextInput
-            value={name}
-            onChangeText={setName}
-            placeholder="Name"
-            accessibilityLabel="Name"
-            style={styles.input}
-          />
-        </Field>
-        <Field label="Email" hint="If you would like us to respond">
-          <TextInput
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email address"
-            accessibilityLabel="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.input}
-          />
-        </Field>
-        <Field label="Feedback" hint="Required*">
-          <TextInput
-            value={feedback}
-            onChangeText={setFeedback}
-            placeholder="Type here"
-            accessibilityLabel="Feedback"
-            multiline
-            style={[styles.input, styles.multiline]}
-          />
-        </Field>
+        <Field
+          label="Name"
+          hint="Required*"
+          value={name}
+          onChangeText={setName}
+          placeholder="Name"
+        />
+        <Field
+          label="Email"
+          hint="If you would like us to respond"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Field
+          label="Feedback"
+          hint="Required*"
+          value={feedback}
+          onChangeText={setFeedback}
+          placeholder="Type here"
+          multiline
+        />
       </View>
       {photos.map((photo, index) => (
         <View key={`${index}-${photo.slice(-24)}`} row style={styles.photoRow}>
