@@ -2,11 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Router } from '../core/router';
-import { ScreenProvider } from '../core/ScreenProvider';
-import { AuthContext, type AuthContextValue } from '../services/auth';
-import { defaultUserLists, UserListsContext, type UserListMap } from '../services/user-lists';
+import type { UserListMap } from '../services/user-lists';
 import { ListTile, NewListTile } from './ListTile';
-import { listsOf, testShopper } from './listTestUtils';
+import { listsOf, withLists } from './listTestUtils';
 import { MyLists, MyListsScreen } from './MyLists';
 
 jest.mock('../core/router', () => ({
@@ -28,20 +26,7 @@ function draw(
   element: ReactElement,
   { signedIn, authLoading = false, listsLoading = false, lists }: State,
 ) {
-  const auth = {
-    isAuthenticated: signedIn,
-    isLoading: authLoading,
-    user: signedIn ? testShopper : undefined,
-  } as AuthContextValue;
-  return (
-    <ScreenProvider>
-      <AuthContext.Provider value={auth}>
-        <UserListsContext.Provider value={{ ...defaultUserLists, isLoading: listsLoading, lists }}>
-          {element}
-        </UserListsContext.Provider>
-      </AuthContext.Provider>
-    </ScreenProvider>
-  );
+  return withLists(element, { isLoading: listsLoading, lists }, { signedIn, authLoading });
 }
 
 const tiles = () =>

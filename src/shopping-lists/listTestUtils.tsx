@@ -18,15 +18,15 @@ export function listsOf(...rows: [id: string, name: string, productIds?: string[
   );
 }
 
-/** Draws `element` signed in (or out) under a lists holder with the given members. */
+/** Draws `element` signed in (or out, or signing in) under a lists holder with these members. */
 export function withLists(
   element: ReactElement,
   lists: Partial<UserListsContextValue> = {},
-  { signedIn = true } = {},
+  { signedIn = true, authLoading = false } = {},
 ) {
   const auth = {
     isAuthenticated: signedIn,
-    isLoading: false,
+    isLoading: authLoading,
     user: signedIn ? testShopper : undefined,
   } as AuthContextValue;
   return (
