@@ -70,6 +70,9 @@ export const searchTab: ScreenEntry = {
   options: { title: 'Search' },
 };
 
+// The product's and the missing product's pages come as one chunk (productSheets.ts).
+const productSheets = () => import('./productSheets');
+
 export const productScreens = {
   cameraConfirm: {
     load: () => cameraScreens().then((module) => module.cameraConfirm),
@@ -79,7 +82,10 @@ export const productScreens = {
     load: () => cameraScreens().then((module) => module.camera),
     options: cameraScreenOptions,
   },
-  product: { load: () => import('./product/ProductScreen'), options: { headerShown: false } },
+  product: {
+    load: () => productSheets().then((module) => module.product),
+    options: { headerShown: false },
+  },
   ingredient: {
     load: () => import('./ingredient/IngredientScreen'),
     options: { headerShown: false },
@@ -93,7 +99,7 @@ export const productScreens = {
     options: { headerShown: false },
   },
   missing: {
-    load: () => import('./missing/MissingProductScreen'),
+    load: () => productSheets().then((module) => module.missing),
     options: ({ route }: { route: RouteLike }) => ({
       headerShown: false,
       animation: route.params?.disableAnimation === '1' ? ('none' as const) : ('default' as const),
