@@ -4,11 +4,12 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { addFontPreloads } from '../scripts/preloadFonts';
+import { webExportEnv } from '../scripts/webExportEnv';
 
 export const repoRoot = resolve(__dirname, '..');
 export const minimalRoot = join(repoRoot, 'bench', 'minimal');
 
-/** Exports a web build of the project at `projectRoot` into `outDir` (offline). */
+/** Exports a production web build of the project at `projectRoot` into `outDir` (offline). */
 export function exportWeb(
   projectRoot: string,
   outDir: string,
@@ -20,7 +21,7 @@ export function exportWeb(
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...webExportEnv, ...env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);

@@ -14,6 +14,7 @@ import { existsSync } from 'node:fs';
 import { demoEnv } from '../local-services/demoEnv';
 import { distDir, ports } from './env';
 import { addFontPreloads } from '../scripts/preloadFonts';
+import { webExportEnv } from '../scripts/webExportEnv';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
@@ -46,6 +47,7 @@ if (!named || buildFiles.length) {
   if (!process.env.E2E_SKIP_BUILD || !existsSync(`${distDir}/index.html`)) {
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
       ...process.env,
+      ...webExportEnv,
       ...demoEnv(ports),
       EXPO_OFFLINE: '1',
       CI: '1',
