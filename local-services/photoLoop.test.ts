@@ -3,10 +3,10 @@ import { createClient } from '@sanity/client';
 
 import { startContentService } from './content/server';
 import { demoProjectId } from './demo-data';
-import { demoApiClient } from './demoEnv';
 import { startRestService } from './rest/server';
 import { loopbackOptions } from './loopbackOptions';
 import type { RunningService } from './types';
+import { demoAppToken } from './rest/demoAppToken';
 
 let content: RunningService;
 let rest: RunningService;
@@ -31,18 +31,7 @@ const reader = () =>
     useCdn: false,
   });
 
-async function appToken(): Promise<string> {
-  const response = await fetch(`${rest.url}/v1/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'client_credentials',
-      client_id: demoApiClient.id,
-      client_secret: demoApiClient.secret,
-    }).toString(),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
+const appToken = () => demoAppToken(rest.url);
 
 /** The head of a PNG picture of 4 × 3 pixels, padded: the stand-ins read no further. */
 function picture(seed: number): Uint8Array {

@@ -13,6 +13,7 @@ import type { AccountAdmin } from './accountAdmin';
 import { feedProviders, type RestProduct } from './catalogue';
 import { startRestService } from './server';
 import { loopbackOptions } from '../loopbackOptions';
+import { demoAppToken } from './demoAppToken';
 
 const sub = 'local|shopper-1';
 const otherSub = 'local|shopper-2';
@@ -84,18 +85,7 @@ async function idToken(claims: Record<string, unknown> = {}, key = signingKey) {
     .sign(key);
 }
 
-async function appToken() {
-  const response = await fetch(`${api}/v1/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'client_credentials',
-      client_id: demoApiClient.id,
-      client_secret: demoApiClient.secret,
-    }).toString(),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
+const appToken = () => demoAppToken(api);
 
 const call = (path: string, token?: string, init: RequestInit = {}) =>
   fetch(`${api}${path}`, {
