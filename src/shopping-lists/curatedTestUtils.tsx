@@ -4,16 +4,10 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ScreenProvider } from '../core/ScreenProvider';
+import { doc } from '../services/sanity/queries.fixture';
 import { ProductListProvider } from './ProductListProvider';
 
 /** A small content dataset for the curated-list tests, evaluated with groq-js. */
-const doc = (_id: string, _type: string, fields: Record<string, unknown> = {}) => ({
-  _id,
-  _type,
-  _createdAt: '2024-01-01T00:00:00Z',
-  _updatedAt: '2024-01-01T00:00:00Z',
-  ...fields,
-});
 const ref = (_ref: string) => ({ _type: 'reference', _ref, _key: `k-${_ref}` });
 export const image = (name: string) => ({
   _type: 'image',

@@ -1,11 +1,6 @@
+import { doc } from '../../services/sanity/queries.fixture';
+
 /** A small catalogue for the search tests, evaluated with groq-js like the content service. */
-const doc = (_id: string, _type: string, fields: Record<string, unknown> = {}) => ({
-  _id,
-  _type,
-  _createdAt: '2024-01-01T00:00:00Z',
-  _updatedAt: '2024-01-01T00:00:00Z',
-  ...fields,
-});
 const ref = (_ref: string) => ({ _type: 'reference', _ref, _key: _ref });
 
 /**

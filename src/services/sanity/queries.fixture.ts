@@ -1,5 +1,6 @@
 /** A small dataset for evaluating the query catalogue. */
-const doc = (_id: string, _type: string, fields: Record<string, unknown> = {}) => ({
+/** A content document of `_type`, created and last changed on 1 January 2024. */
+export const doc = (_id: string, _type: string, fields: Record<string, unknown> = {}) => ({
   _id,
   _type,
   _createdAt: '2024-01-01T00:00:00Z',
