@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { palette } from '../theme';
@@ -37,28 +37,49 @@ export function ScreenFallback() {
   );
 }
 
-function screenOf(module: ScreenModule): { default: ComponentType<any> } {
+function screenOf(module: ScreenModule): ComponentType<any> {
   const { default: Screen, getStaticProps } = module;
-  return { default: getStaticProps ? withStaticProps(getStaticProps)(Screen) : Screen };
+  return getStaticProps ? withStaticProps(getStaticProps)(Screen) : Screen;
 }
 
 /**
- * The screen of `load`, fetched when first drawn. A fetch that fails (no network) throws to the
- * error screen like any other failure, and its "Try again" fetches afresh.
+ * The screen of `load`, fetched when first drawn; once it has arrived, it draws at once. A fetch
+ * that fails (no network) throws to the error screen like any other failure, and its "Try again"
+ * fetches afresh. The module arrives through state rather than Suspense: React holds back the
+ * reveal of suspended content for up to 300 ms, which a barcode link would pay twice.
  */
 export function lazyScreen(load: ScreenEntry['load']): ComponentType<any> {
-  const attempt = (): Promise<{ default: ComponentType<any> }> =>
-    load().then(screenOf, (error: unknown) => {
-      Loaded = lazy(attempt);
-      throw error;
-    });
-  let Loaded = lazy(attempt);
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (module) => (loaded = screenOf(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return undefined;
+      let active = true;
+      fetchScreen().then(
+        (next) => {
+          if (active) setScreen(() => next);
+        },
+        (error: unknown) => {
+          if (active) setFailure({ error });
+        },
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenFallback />;
   }
   return LazyScreen;
 }
