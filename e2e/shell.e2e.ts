@@ -96,6 +96,8 @@ test.describe('offline', () => {
     const notice = 'Looks like you are offline. Please try again.';
     await page.goto('/');
     await expect(tab(page, 'Home')).toBeVisible();
+    // The feed has finished loading: going offline cuts no load of the home tab in half.
+    await page.waitForLoadState('networkidle');
     expect(await toastShown(page, notice)).toBe(false);
     await context.setOffline(true);
     await expect.poll(() => toastShown(page, notice)).toBe(true);
