@@ -1,4 +1,4 @@
-import { appendPhoto } from './photoPart';
+import { appendPhotoPart } from '../../services/utils/photoFormPart';
 
 export type UploadInput = {
   /** The photo file's address. */
@@ -50,6 +50,6 @@ export async function buildUploadForm(input: UploadInput): Promise<FormData> {
   form.append('imageType', input.mode);
   if (input.onesignalPlayerId) form.append('onesignalPlayerId', input.onesignalPlayerId);
   if (input.deviceId) form.append('deviceId', input.deviceId);
-  await appendPhoto(form, 'file', { address: input.address, ...photoFileName(input) });
+  await appendPhotoPart(form, 'file', { address: input.address, ...photoFileName(input) });
   return form;
 }

@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { buildUploadForm } from './uploadForm';
 
-jest.mock('./photoPart', () => jest.requireActual('./photoPart.web'));
+jest.mock('../../services/utils/photoFormPart', () =>
+  jest.requireActual('../../services/utils/photoFormPart.web'),
+);
 
 describe('the photo upload form in the browser', () => {
   const photo = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });

@@ -1,8 +1,8 @@
 /**
- * The photo as a part of a multipart form on the phone: the platform's
- * networking reads the file from its address.
+ * A photo as a file part of a multipart form on the phone: the platform's networking reads the
+ * file from its address.
  */
-export async function appendPhoto(
+export async function appendPhotoPart(
   form: FormData,
   field: string,
   photo: { address: string; name: string; type: string },

@@ -1,8 +1,8 @@
 /**
- * A photo as a file part of a multipart form in the browser: the picked and re-encoded photo
- * lives at a data: (or blob:) address, read back into bytes of its type.
+ * A photo as a file part of a multipart form in the browser: the picked or re-encoded photo lives
+ * at a data: or blob: address, read back into bytes of its type.
  */
-export async function appendFeedbackPhoto(
+export async function appendPhotoPart(
   form: FormData,
   field: string,
   photo: { address: string; name: string; type: string },
