@@ -6,9 +6,9 @@
 import { createClient, type SanityClient } from '@sanity/client';
 
 import { readDemoBarcodes, readDemoDocuments } from '../demo-data';
+import { loopbackOptions } from '../loopbackOptions';
 import type { RunningService } from '../types';
 import { startContentService } from './server';
-import { loopbackOptions } from '../loopbackOptions';
 
 let service: RunningService;
 let client: SanityClient;

@@ -6,10 +6,10 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 
 import { demoProjectId, imagesDir, readDemoDocuments } from '../demo-data';
+import { loopbackOptions } from '../loopbackOptions';
 import type { RunningService } from '../types';
 import { demoPreviewToken } from './previewToken';
 import { startContentService } from './server';
-import { loopbackOptions } from '../loopbackOptions';
 
 const webOrigin = 'http://localhost:8081';
 

@@ -2,10 +2,10 @@
 import { createLocalJWKSet } from 'jose';
 
 import { returningShopper } from '../identity/demoAccounts';
+import { loopbackOptions } from '../loopbackOptions';
 import { CustomTokens, customTokenSigner } from '../rest/auth';
 import { demoLists } from './demoLists';
 import { startDocumentStoreService, type DocumentStoreService } from './server';
-import { loopbackOptions } from '../loopbackOptions';
 
 const now = Date.now();
 const tokens = new CustomTokens(customTokenSigner, () => now);

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/nodeHttpEnvironment.js */
-import { startMailingListService, type MailingListService } from './server';
 import { loopbackOptions } from '../loopbackOptions';
+import { startMailingListService, type MailingListService } from './server';
 
 let service: MailingListService;
 

@@ -8,12 +8,12 @@ import { join } from 'node:path';
 import { decodeJwt, exportJWK, generateKeyPair, SignJWT } from 'jose';
 
 import { demoApiClient } from '../demoEnv';
+import { loopbackOptions } from '../loopbackOptions';
 import type { RunningService } from '../types';
 import type { AccountAdmin } from './accountAdmin';
 import { feedProviders, type RestProduct } from './catalogue';
-import { startRestService } from './server';
-import { loopbackOptions } from '../loopbackOptions';
 import { demoAppToken } from './demoAppToken';
+import { startRestService } from './server';
 
 const sub = 'local|shopper-1';
 const otherSub = 'local|shopper-2';

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoApiClient } from '../../../local-services/demoEnv';
+import { loopbackOptions } from '../../../local-services/loopbackOptions';
 import { startRestService } from '../../../local-services/rest/server';
 import type { RunningService } from '../../../local-services/types';
 import { settings } from '../../core/settings';
@@ -13,7 +14,6 @@ import { secureStoreItems } from '../storage/secureStoreMock';
 import { ApiErrorResponse } from './ApiErrorResponse';
 import { getAuthToken } from './authToken';
 import { setApiUrl, tervoFetch } from './tervoFetch';
-import { loopbackOptions } from '../../../local-services/loopbackOptions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../storage/secureStoreMock'));

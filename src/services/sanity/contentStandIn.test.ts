@@ -4,6 +4,7 @@ import { get } from 'node:http';
 import { readDemoDocuments, demoProjectId } from '../../../local-services/demo-data';
 import { demoPreviewToken } from '../../../local-services/content/previewToken';
 import { startContentService } from '../../../local-services/content/server';
+import { loopbackOptions } from '../../../local-services/loopbackOptions';
 import type { RunningService } from '../../../local-services/types';
 import { readSettings } from '../../core/settingsDefaults';
 import { shapeProductCard } from '../productShaping';
@@ -11,7 +12,6 @@ import { createContentClients, type ContentClients } from './clients';
 import { buildSanityImageUrl } from './imageUrl';
 import { getPlatformConfig } from './platformConfig';
 import * as catalogue from './queries';
-import { loopbackOptions } from '../../../local-services/loopbackOptions';
 
 let service: RunningService;
 let clients: ContentClients;

@@ -5,10 +5,10 @@
 import { createLocalJWKSet } from 'jose';
 
 import { startDocumentStoreService } from '../../../local-services/document-store/server';
+import { loopbackOptions } from '../../../local-services/loopbackOptions';
 import { CustomTokens, customTokenSigner } from '../../../local-services/rest/auth';
 import { createStandInDriver, setDocumentStore } from '../document-store';
 import { firestoreSessionCache } from './userListDocuments';
-import { loopbackOptions } from '../../../local-services/loopbackOptions';
 
 export async function startStoreFixture() {
   const clock = { now: Date.now() };
