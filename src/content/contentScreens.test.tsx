@@ -150,6 +150,40 @@ describe('PageView', () => {
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
   });
+
+  // A page shown on a stack of its own (the onboarding's) closes on that stack.
+  it.each(['modal', 'modal-card'])('closes a %s page on the stack that shows it', (pageType) => {
+    const back = jest.spyOn(Router, 'back').mockImplementation(() => {});
+    const goBack = jest.fn();
+    render(
+      <PageView
+        page={{ title: 'Terms', pageType, body }}
+        navigator={{ setOptions: jest.fn(), canGoBack: () => true, goBack }}
+      />,
+    );
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent(close, 'pressIn');
+    fireEvent.press(close);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    back.mockRestore();
+  });
+
+  it('a plain page closes on the stack that shows it', () => {
+    const setOptions = jest.fn();
+    const goBack = jest.fn();
+    render(
+      <PageView
+        page={{ title: 'About', body }}
+        navigator={{ setOptions, canGoBack: () => true, goBack }}
+      />,
+    );
+    const { headerLeft } = setOptions.mock.calls[0][0] as {
+      headerLeft: (props: object) => { props: { onPress: () => void } };
+    };
+    headerLeft({}).props.onPress();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ArticleView', () => {

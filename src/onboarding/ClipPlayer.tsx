@@ -4,7 +4,7 @@ import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the clip panel may tell a player. */
-export type ClipHandle = { play(): void };
+export type ClipHandle = { play(): void; pause(): void };
 
 export type ClipPlayerProps = {
   /** The clip: one of the app's assets. */
@@ -40,7 +40,7 @@ export function ClipPlayer({ source, loop, style, onLoaded, onEnd, handleRef }: 
 
   useEffect(() => {
     const give = handOver.current;
-    give({ play: () => player.play() });
+    give({ play: () => player.play(), pause: () => player.pause() });
     // Ready before the listener was in place.
     if (player.status === 'readyToPlay' && player.currentTime < 0.05) loaded.current();
     return () => give(null);

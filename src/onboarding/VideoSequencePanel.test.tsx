@@ -8,12 +8,12 @@ import { VideoSequencePanel } from './VideoSequencePanel';
 
 /** The mockPlayers on screen, as the fake player registers them, by clip source. */
 const mockPlayers = new Map<number, MockPlayer>();
-type MockPlayer = { props: ClipPlayerProps; plays: number; refuse: boolean };
+type MockPlayer = { props: ClipPlayerProps; plays: number; pauses: number; refuse: boolean };
 
 jest.mock('./ClipPlayer', () => ({
   ClipPlayer: (props: ClipPlayerProps) => {
     const { useEffect: useMountEffect } = jest.requireActual('react');
-    const player = mockPlayers.get(props.source) ?? { props, plays: 0, refuse: false };
+    const player = mockPlayers.get(props.source) ?? { props, plays: 0, pauses: 0, refuse: false };
     player.props = props;
     useMountEffect(() => {
       mockPlayers.set(props.source, player);
@@ -21,6 +21,9 @@ jest.mock('./ClipPlayer', () => ({
         play: () => {
           if (player.refuse) throw new Error('refused');
           player.plays += 1;
+        },
+        pause: () => {
+          player.pauses += 1;
         },
       });
       return () => {
@@ -97,6 +100,8 @@ describe('the clip panel', () => {
     next();
     expect(opacities()).toEqual([0, 1, 0, 0]);
     expect(clip(2).plays).toBe(1);
+    // The clip left is paused.
+    expect([clip(1).pauses, clip(2).pauses]).toEqual([1, 0]);
   });
 
   it('leaves a clip reached before it loaded unstarted, even once it loads', async () => {

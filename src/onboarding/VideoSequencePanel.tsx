@@ -24,8 +24,9 @@ export type VideoSequencePanelProps = {
 
 /**
  * Clips shown one at a time over each other, with "Next" below. The step is done one past the
- * last clip: by "Next" there, or with `autoForward` by the last clip's own end. Players exist
- * only while the step is focused, and each visit starts again from the first clip.
+ * last clip: by "Next" there, or with `autoForward` by the last clip's own end. The clip left
+ * is paused. Players exist only while the step is focused, and each visit starts again from
+ * the first clip.
  */
 function ClipSequence({
   videos,
@@ -70,6 +71,12 @@ function ClipSequence({
   };
 
   const moveTo = (index: number) => {
+    // The clip left stops where it is, so it never plays or ends out of sight.
+    try {
+      handles.current[current.current]?.pause();
+    } catch (error) {
+      console.warn('Could not pause the clip', error);
+    }
     current.current = index;
     setClip(index);
     play(index);
