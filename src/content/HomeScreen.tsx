@@ -8,6 +8,7 @@ import { events, locations, trackEvent } from '../services/analytics';
 import { useAuth } from '../services/auth';
 import type { ProductCardRecord } from '../services/productShaping';
 import { getStaticPropsSanityClient, latestPostsQuery } from '../services/sanity';
+import { useLoaded } from '../services/useLoaded';
 import { useStoredValue } from '../services/useStoredValue';
 import { useUserIngredients } from '../services/user-ingredients';
 import { slugify } from '../services/utils';
@@ -23,11 +24,29 @@ import { ArticleCard } from './ArticleCard';
 import { CtaWidget, type CtaWidgetProps } from './CtaWidget';
 import { useDebounceFn } from './debounce';
 import { getPathFromPageContentType } from './getPathFromPageContentType';
-import { getStaticProps, type ArticleItem, type HomeProps } from './homeLoaders';
+import {
+  getStaticProps,
+  type ArticleItem,
+  type HomeProps,
+  type IntroSlideData,
+} from './homeLoaders';
+import { checkIntroFlag } from './introDecision';
 import { contentView } from './loadContentViews';
 
-// The slides draw rich content: they come with the content kit, after the feed is drawn.
+// The slides draw rich content: they come with the content kit, after the feed is drawn, and
+// only when the stored flags open the slides or the notification takeover (not for a returning
+// shopper who has seen both).
 const IntroSlides = contentView('IntroSlides', { optional: true });
+
+function IntroOverlay({ slides }: { slides: IntroSlideData[] }) {
+  const { value: opening } = useLoaded(checkIntroFlag, [], {
+    onError: (error) => console.warn('Could not read the intro flags', error),
+  });
+  const opens = opening === 'takeover' || (opening === 'slides' && slides.length > 0);
+  return opens ? (
+    <IntroSlides slides={slides} pushNotificationsDelayDays={7} opening={opening} />
+  ) : null;
+}
 
 export const pageSize = 30;
 export const rowHeight = 180;
@@ -264,7 +283,7 @@ export function HomeScreen(props: HomeProps) {
         }
         testID="home-feed"
       />
-      {props.slides ? <IntroSlides slides={props.slides} pushNotificationsDelayDays={7} /> : null}
+      {props.slides ? <IntroOverlay slides={props.slides} /> : null}
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { colors, palette } from '../ui/theme';
 import { Text } from '../ui/Text';
 import { View } from '../ui/View';
 import type { IntroSlideData } from './homeLoaders';
-import { checkIntroFlag } from './introDecision';
+import { checkIntroFlag, type IntroOpening } from './introDecision';
 import { PostBlockContent, type TextBlock } from './richContent';
 
 const takeoverImage = require('../../assets/images/takeover-image.png');
@@ -59,10 +59,19 @@ export function IntroSlide({
   );
 }
 
-export type IntroSlidesProps = { slides: IntroSlideData[]; pushNotificationsDelayDays: number };
+export type IntroSlidesProps = {
+  slides: IntroSlideData[];
+  pushNotificationsDelayDays: number;
+  /** What the stored flags open, when the caller has read them already (the read counts once). */
+  opening?: IntroOpening;
+};
 
 /** The intro slides or the notification takeover, over the home tab, as the stored flags say. */
-export function IntroSlides({ slides, pushNotificationsDelayDays }: IntroSlidesProps) {
+export function IntroSlides({
+  slides,
+  pushNotificationsDelayDays,
+  opening: given,
+}: IntroSlidesProps) {
   const { isAuthenticated } = useAuth();
   const [index, setIndex] = useState(0);
   const [slidesOpen, setSlidesOpen] = useState(false);
@@ -72,7 +81,7 @@ export function IntroSlides({ slides, pushNotificationsDelayDays }: IntroSlidesP
 
   useEffect(() => {
     let current = true;
-    checkIntroFlag().then(
+    (given ? Promise.resolve(given) : checkIntroFlag()).then(
       (opening) => {
         if (!current) return;
         // A deck without slides has nothing that would close it.

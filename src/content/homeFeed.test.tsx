@@ -221,3 +221,32 @@ describe('onboarding hand-over', () => {
     expect(readSlugs(stored)).toEqual(slugs);
   });
 });
+
+describe('the intro over the home tab', () => {
+  const slides = [{ title: 'Welcome', body: [] }];
+  const home = { initialArticles: [], articlesLength: 0, config: {}, slides };
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    for (const key of ['INTRO_SLIDES_V2_SEEN', 'NOTIFICATIONS_MODAL_DELAY']) {
+      await storage.removeItem(key);
+    }
+  });
+
+  it('opens the notification takeover the day it is due, read once for the home and the slides', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0), doNotFake: ['setImmediate'] });
+    await setIntroSeenFlag();
+    await setDelayedNotificationsModal(7);
+    jest.setSystemTime(new Date(2027, 0, 9, 12, 0));
+    render(<HomeScreen {...home} />);
+    expect(await screen.findByText('Maybe Later')).toBeTruthy();
+  });
+
+  it('draws nothing over the feed for a shopper who has seen the slides', async () => {
+    await setIntroSeenFlag();
+    render(<HomeScreen {...home} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('intro-slides')).toBeNull();
+    expect(screen.queryByText('Maybe Later')).toBeNull();
+  });
+});
