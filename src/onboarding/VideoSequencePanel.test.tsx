@@ -43,7 +43,14 @@ const clip = (source: number) => {
 const loads = (source: number) => act(() => clip(source).props.onLoaded());
 const ends = (source: number) => act(() => clip(source).props.onEnd());
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-const opacities = () => [1, 2, 3, 4].map((source) => (clip(source).props.style as any).opacity);
+/** The players on screen, by clip, with the opacity each is drawn with. */
+const opacities = () =>
+  Object.fromEntries(
+    [...mockPlayers.entries()].map(([source, player]) => [
+      source,
+      (player.props.style as any).opacity,
+    ]),
+  );
 
 const Stack = createStackNavigator();
 
@@ -92,13 +99,15 @@ describe('the clip panel', () => {
   it('starts the first clip once it has loaded, and shows one clip at a time', async () => {
     renderSequence({ autoForward: true });
     await act(async () => {});
-    expect(opacities()).toEqual([1, 0, 0, 0]);
+    // The clip shown and the next one are on their way; the others wait.
+    expect(opacities()).toEqual({ 1: 1, 2: 0 });
     expect(clip(1).plays).toBe(0);
     loads(1);
     expect(clip(1).plays).toBe(1);
     loads(2);
     next();
-    expect(opacities()).toEqual([0, 1, 0, 0]);
+    await act(async () => {});
+    expect(opacities()).toEqual({ 1: 0, 2: 1, 3: 0 });
     expect(clip(2).plays).toBe(1);
     // The clip left is paused.
     expect([clip(1).pauses, clip(2).pauses]).toEqual([1, 0]);
@@ -172,8 +181,8 @@ describe('the clip panel', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
-    expect(opacities()).toEqual([1, 0, 0, 0]);
-    // Fresh mockPlayers: nothing plays before the first clip has loaded again.
+    expect(opacities()).toEqual({ 1: 1, 2: 0 });
+    // Fresh players: nothing plays before the first clip has loaded again.
     expect(clip(1).plays).toBe(0);
     loads(1);
     expect(clip(1).plays).toBe(1);

@@ -25,8 +25,8 @@ export type VideoSequencePanelProps = {
 /**
  * Clips shown one at a time over each other, with "Next" below. The step is done one past the
  * last clip: by "Next" there, or with `autoForward` by the last clip's own end. The clip left
- * is paused. Players exist only while the step is focused, and each visit starts again from
- * the first clip.
+ * is paused. Players exist only while the step is focused, for the clip shown and the next
+ * one, and each visit starts again from the first clip.
  */
 function ClipSequence({
   videos,
@@ -105,17 +105,20 @@ function ClipSequence({
     <View style={styles.column}>
       <View style={styles.clips}>
         {focused
-          ? videos.map((source, index) => (
-              <ClipPlayer
-                key={index}
-                source={source}
-                loop={loop}
-                style={{ opacity: index === clip ? 1 : 0, zIndex: videos.length - index }}
-                onLoaded={() => onLoaded(index)}
-                onEnd={() => onEnd(index)}
-                handleRef={(handle) => onHandle(index, handle)}
-              />
-            ))
+          ? videos.map((source, index) =>
+              // The clip shown and the one after it: clips arrive one at a time, just ahead.
+              index > clip + 1 ? null : (
+                <ClipPlayer
+                  key={index}
+                  source={source}
+                  loop={loop}
+                  style={{ opacity: index === clip ? 1 : 0, zIndex: videos.length - index }}
+                  onLoaded={() => onLoaded(index)}
+                  onEnd={() => onEnd(index)}
+                  handleRef={(handle) => onHandle(index, handle)}
+                />
+              ),
+            )
           : null}
         {text ? (
           <SafeAreaView style={styles.captionLayer} pointerEvents="none">
