@@ -61,6 +61,14 @@ function outsideAddress(href: string): string | undefined {
   return href.startsWith('/') ? url.toString() : href;
 }
 
+/** The browser window and page elements, on the web only (the phone builds have no DOM). */
+declare const window: { open(url: string, target: string, features: string): unknown };
+type PageClick = WebClick & { preventDefault(): void };
+type PageElement = {
+  addEventListener(type: 'click', listener: (event: PageClick) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: PageClick) => void, capture: boolean): void;
+};
+
 async function openOutside(href: string): Promise<void> {
   const address = outsideAddress(href);
   if (!address) {
@@ -100,9 +108,9 @@ export function Link({ children, href, external = false, route, params, ...rest 
   // The box is an anchor on the web: a click anywhere in it, on the box or on a control inside
   // it, stays in the app; only a click with a modifier key is the browser's to follow.
   useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
+    const node = box.current as unknown as PageElement | null;
     if (!boxHref || typeof node?.addEventListener !== 'function') return;
-    const keepInApp = (event: MouseEvent) => {
+    const keepInApp = (event: PageClick) => {
       if (!isModifiedClick(event)) event.preventDefault();
     };
     node.addEventListener('click', keepInApp, true);

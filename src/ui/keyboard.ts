@@ -1,5 +1,12 @@
 import { Platform } from 'react-native';
 
+/** The page element a tab is drawn as on the web (the phone builds have no DOM to name it). */
+type PageElement = {
+  closest(selector: string): { querySelectorAll(selector: string): ArrayLike<PageElement> } | null;
+  focus(): void;
+};
+declare const HTMLElement: (abstract new () => PageElement) | undefined;
+
 type KeyEvent = {
   key?: string;
   nativeEvent?: { key?: string };
@@ -55,9 +62,7 @@ export function tabKeys(
       choose(next);
       const target = event.currentTarget;
       if (next !== index && typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) {
-        const tabs = target
-          .closest('[role="tablist"]')
-          ?.querySelectorAll<HTMLElement>('[role="tab"]');
+        const tabs = target.closest('[role="tablist"]')?.querySelectorAll('[role="tab"]');
         tabs?.[next]?.focus();
       }
     },

@@ -87,6 +87,15 @@ export const imageStyles = StyleSheet.create({
  * The style sheet with a caller's entries laid over it: a given entry replaces the default of
  * its key as a whole (nothing inside an entry is merged).
  */
-export function withCustomStyles(customStyles?: CustomStyles | null): Record<string, AnyStyle> {
-  return customStyles ? { ...contentStyles, ...customStyles } : contentStyles;
+export function withCustomStyles(
+  customStyles?: CustomStyles | null,
+): Record<string, ViewStyle & TextStyle> {
+  const sheet: Record<string, AnyStyle> = customStyles
+    ? { ...contentStyles, ...customStyles }
+    : contentStyles;
+  // Workaround for expo's typings on the phone: its react-native-web additions (loaded there by
+  // expo's native runtime types) make `TextStyle.cursor` and `ViewStyle.userSelect` plain strings,
+  // so neither style type fits the other. The entries are plain style objects given to boxes and
+  // texts alike, as on the web.
+  return sheet as Record<string, ViewStyle & TextStyle>;
 }

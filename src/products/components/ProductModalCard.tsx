@@ -14,6 +14,9 @@ import { colors } from '../../ui/theme';
 import { AnchorContext } from './anchors';
 import { WaveBackground } from './WaveBackground';
 
+/** The web's page element (the phone builds have no DOM to name it). */
+declare const HTMLElement: abstract new () => { style: { scrollPaddingBottom: string } };
+
 export type ProductModalCardProps = {
   children?: ReactNode;
   onClose?: () => void;

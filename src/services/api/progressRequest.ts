@@ -15,7 +15,7 @@ export function sendWithProgress(
   init: {
     method: string;
     headers: Record<string, string>;
-    body?: XMLHttpRequestBodyInit | null;
+    body?: string | FormData | null;
     onProgress: (event: UploadProgressEvent) => void;
   },
 ): Promise<RawAnswer> {

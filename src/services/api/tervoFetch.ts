@@ -3,6 +3,10 @@ import { fetchWithTimeLimit } from '../utils/timeLimit';
 import { ApiErrorResponse } from './ApiErrorResponse';
 import { sendWithProgress, type RawAnswer, type UploadProgressEvent } from './progressRequest';
 
+/** fetch's cache modes (React Native's fetch typings name none of them). */
+export type FetchCache =
+  'default' | 'no-store' | 'reload' | 'no-cache' | 'force-cache' | 'only-if-cached';
+
 export type TervoFetchOptions<T = unknown> = {
   method?: string;
   /** Added after the client's own headers; a caller's header replaces a default of the same name. */
@@ -15,7 +19,7 @@ export type TervoFetchOptions<T = unknown> = {
    */
   authToken?: string | null;
   previewToken?: string | null;
-  cache?: RequestCache;
+  cache?: FetchCache;
   /** Applied to a parsed answer; its result is returned instead. */
   transform?: (answer: any) => T;
   /** Upload progress; its presence sends the request through XMLHttpRequest. */
@@ -103,7 +107,7 @@ export async function tervoFetch<T = any>(
     });
     answer = parseLoosely(raw.text);
   } else {
-    const init: RequestInit = { headers };
+    const init: RequestInit & { cache?: FetchCache } = { headers };
     if (options.method !== undefined) init.method = options.method;
     if (options.body !== undefined) init.body = options.body;
     if (options.cache !== undefined) init.cache = options.cache;

@@ -94,13 +94,22 @@ export type StandInDriver = DocumentStoreDriver & {
 /** How often a dropped live query is opened again in a row before it gives up. */
 const maxReconnects = 8;
 
+/**
+ * The parts of a streamed answer body and of TextDecoder the live query reads. React Native's
+ * fetch typings have neither (its answers carry no body stream there, which the query reports
+ * as a refusal).
+ */
+type ByteStream = {
+  getReader(): { read(): Promise<{ value?: Uint8Array; done: boolean }> };
+};
+type TextDecoding = new () => {
+  decode(input?: Uint8Array, options?: { stream?: boolean }): string;
+};
+
 /** Splits a server-sent event stream into its events' data for the event "snapshot". */
-async function readSnapshots(
-  body: ReadableStream<Uint8Array>,
-  onData: (data: string) => void,
-): Promise<void> {
+async function readSnapshots(body: ByteStream, onData: (data: string) => void): Promise<void> {
   const reader = body.getReader();
-  const decoder = new TextDecoder();
+  const decoder = new (globalThis as unknown as { TextDecoder: TextDecoding }).TextDecoder();
   let buffer = '';
   for (;;) {
     const { value, done } = await reader.read();
@@ -251,14 +260,15 @@ export function createStandInDriver(host: string): StandInDriver {
               if (attempt >= maxReconnects) throw error;
             }
             if (response) {
-              if (!response.ok || !response.body) {
+              const body = (response as Response & { body?: ByteStream | null }).body;
+              if (!response.ok || !body) {
                 throw new StoreError(
                   response.status,
                   `The live query was refused (${response.status})`,
                 );
               }
               try {
-                await readSnapshots(response.body, (data) => {
+                await readSnapshots(body, (data) => {
                   if (stopped) return;
                   attempt = 0;
                   const { docs } = JSON.parse(data) as { docs: QueryDocument[] };
@@ -270,7 +280,7 @@ export function createStandInDriver(host: string): StandInDriver {
               }
             }
             if (stopped) return;
-            await new Promise((resolve) =>
+            await new Promise<void>((resolve) =>
               setTimeout(resolve, Math.min(30_000, 500 * 2 ** attempt)),
             );
           }

@@ -3,6 +3,9 @@ import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { fetchWithTimeLimit } from '../utils/timeLimit';
 import type { MailingListService } from './types';
 
+// Hermes and the browsers both have btoa; React Native's typings leave it out.
+declare const btoa: (data: string) => string;
+
 export type HttpMailingListConfig = {
   /** The API key: 32 hexadecimal digits, "-" and the data-centre suffix. */
   apiKey: string;

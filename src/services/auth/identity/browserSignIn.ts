@@ -35,6 +35,9 @@ const popupCloseDelay = 3000;
  * a second copy of the site: it closes itself instead, and the next "Log in" goes through on the
  * provider's session.
  */
+/** The browser window, on the web only (the phone builds have no DOM to name it). */
+declare const window: { opener: unknown; location: { search: string }; close(): void };
+
 export function completeSignInPopup(): void {
   const completion = WebBrowser.maybeCompleteAuthSession();
   if (
