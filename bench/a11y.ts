@@ -68,33 +68,32 @@ async function main() {
     }
     await context.close();
 
-    const run = spawnSync(
-      'node',
-      [
-        resolve(repoRoot, 'bench/lighthouseScores.mjs'),
-        ...pages.map((entry) => `${origin}${entry.path}`),
-      ],
-      {
-        encoding: 'utf8',
-        env: { ...process.env, CHROME_PATH: chromePath, LIGHTHOUSE_PROFILE: profile },
-      },
-    );
-    if (run.status !== 0) throw new Error(`Lighthouse failed:\n${run.stderr}`);
-    const scores: Score[] = run.stdout
-      .split('\n')
-      .filter((line) => line.startsWith('{'))
-      .map((line) => JSON.parse(line) as Score);
+    // One Lighthouse run a page, each given at most a minute and a half.
+    const scores: (Score | string)[] = pages.map((entry) => {
+      const run = spawnSync(
+        'node',
+        [resolve(repoRoot, 'bench/lighthouseScores.mjs'), `${origin}${entry.path}`],
+        { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromePath }, timeout: 90_000 },
+      );
+      const line = run.stdout?.split('\n').find((text) => text.startsWith('{'));
+      if (line) return JSON.parse(line) as Score;
+      const reason = run.error ? run.error.message : (run.stderr ?? '').trim().split('\n')[0];
+      return `no score (${reason || `exit ${run.status}`})`;
+    });
 
     console.log(
       `accessibility, web build with the demo settings (headless Chromium, 1280 px, goal ≥ ${goal})`,
     );
     pages.forEach((entry, index) => {
       const score = scores[index];
+      const lighthouse =
+        typeof score === 'string'
+          ? `Lighthouse ${score}`
+          : `Lighthouse ${score.score}${score.failing.length ? ` (failing audits: ${score.failing.join(', ')})` : ''}`;
       console.log(
-        `  ${entry.name.padEnd(16)} Lighthouse ${score?.score ?? '?'} (before ${entry.before})` +
-          `${score?.failing.length ? `, failing audits: ${score.failing.join(', ')}` : ''}; axe: ${axeCounts[index]}`,
+        `  ${entry.name.padEnd(16)} ${lighthouse}, before ${entry.before}; axe: ${axeCounts[index]}`,
       );
-      if (!score || score.score < goal) below = true;
+      if (typeof score === 'string' || score.score < goal) below = true;
     });
   } finally {
     await new Promise((done) => server.close(done));

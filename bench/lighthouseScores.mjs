@@ -1,12 +1,11 @@
 // Lighthouse's accessibility scores for the addresses given, one JSON line each. Run by plain
 // Node (not tsx): Lighthouse sends its own functions into the page, and tsx's helpers would
-// travel with them. CHROME_PATH names the browser, LIGHTHOUSE_PROFILE its profile folder.
+// travel with them. CHROME_PATH names the browser.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 const chrome = await launch({
   chromePath: process.env.CHROME_PATH,
-  userDataDir: process.env.LIGHTHOUSE_PROFILE,
   chromeFlags: [
     '--headless=new',
     '--disable-gpu',
@@ -16,13 +15,17 @@ const chrome = await launch({
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 });
+// A run that hangs ends here, with its browser, before the bench gives up on it.
+const deadline = setTimeout(async () => {
+  await chrome.kill();
+  console.error('Lighthouse did not finish within 75 s');
+  process.exit(3);
+}, 75_000);
 try {
   for (const url of process.argv.slice(2)) {
     const result = await lighthouse(url, {
       port: chrome.port,
       onlyCategories: ['accessibility'],
-      // The profile holds the returning shopper's flag, past the first-run slides.
-      disableStorageReset: true,
       formFactor: 'desktop',
       screenEmulation: {
         mobile: false,
@@ -48,5 +51,6 @@ try {
     );
   }
 } finally {
+  clearTimeout(deadline);
   await chrome.kill();
 }

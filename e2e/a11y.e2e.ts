@@ -8,6 +8,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { richContentSlugs } from '../local-services/demo-data/richContent';
 import { expect, test } from './fixtures';
 import { unknownBarcode } from './restStandIn';
 import { signIn } from './signIn';
