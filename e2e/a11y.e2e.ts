@@ -24,7 +24,8 @@ type ScreenCase = {
 
 /** Until the screen's module and data have arrived: no spinner left, the network quiet. */
 const settled = async (page: Page) => {
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('load');
+  await page.getByRole('main').first().waitFor();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 };
 
@@ -82,12 +83,29 @@ const screens: ScreenCase[] = [
     path: `/barcode/search/${unknownBarcode('42')}`,
     ready: text('Capture Ingredients'),
   },
-  { name: 'lists', path: '/lists', ready: (page) => page.getByRole('main').first().waitFor() },
+  { name: 'lists', path: '/lists' },
+  { name: 'my account', path: '/my-account', ready: text('Contact Us') },
   {
-    name: 'my account',
+    name: 'the account card',
     path: '/my-account',
     ready: text('Contact Us'),
+    open: async (page, signedIn) => {
+      const entry = signedIn ? 'Manage My Grocelot account' : 'Log In or Create an Account';
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await page.getByRole('dialog').waitFor();
+    },
   },
+  { name: 'my lists', path: '/my-lists' },
+  { name: 'create a list', path: '/create-list' },
+  { name: 'manage ingredients', path: '/manage-ingredients' },
+  { name: 'edit profile', path: '/edit-profile' },
+  { name: 'contact us', path: '/contact-us' },
+  {
+    name: 'an article',
+    path: `/blog/${richContentSlugs.article}`,
+    ready: heading('Inside a Grocelot Article'),
+  },
+  { name: 'a content page', path: `/${richContentSlugs.plainPage}` },
   {
     name: 'the site menu',
     path: '/search',
@@ -115,9 +133,15 @@ const failingRules = [
 const fails = (id: string) =>
   failingRules.some((rule) => (rule.endsWith('-') ? id.startsWith(rule) : id === rule));
 
-// The barcode lookup's miss is answered with a 404, which the browser reports.
-test.use({ allowedConsoleErrors: [/the server responded with a status of 404/] });
-test.setTimeout(240_000);
+// The barcode lookup's miss is answered with a 404, which the browser reports; the article's
+// embedded posts and videos cannot reach their outside hosts here.
+test.use({
+  allowedConsoleErrors: [
+    /the server responded with a status of 404/,
+    /ERR_NAME_NOT_RESOLVED|Unsafe attempt to initiate navigation for frame/,
+  ],
+});
+test.setTimeout(480_000);
 
 for (const signedIn of [false, true]) {
   for (const width of [390, 1280]) {

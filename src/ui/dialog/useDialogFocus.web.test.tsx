@@ -117,6 +117,23 @@ describe('a dialog on the web', () => {
     expect(outerEscape).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    markup                                                                           | name
+    ${'<div role="dialog"><h2>Create List</h2><button>x</button></div>'}             | ${'Create List'}
+    ${'<div role="dialog" aria-label="Menu"><h2>Other</h2><button>x</button></div>'} | ${'Menu'}
+  `(
+    'a dialog without a name of its own is named by its first heading: $name',
+    ({ markup, name }) => {
+      const { dialog } = page(markup);
+      const box = dialog.firstElementChild as HTMLElement;
+      openDialog(box);
+      const labelledBy = box.getAttribute('aria-labelledby');
+      const named =
+        box.getAttribute('aria-label') ?? document.getElementById(labelledBy!)?.textContent;
+      expect(named).toBe(name);
+    },
+  );
+
   it('does nothing on Escape without a close action', () => {
     const { dialog } = page(threeControls);
     openDialog(dialog);

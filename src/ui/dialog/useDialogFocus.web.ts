@@ -45,6 +45,18 @@ function applyInert() {
   }
 }
 
+let headingIds = 0;
+
+/** A dialog drawn without a name of its own is named by its first heading. */
+function nameByHeading(root: HTMLElement) {
+  if (root.getAttribute('role') !== 'dialog' && root.getAttribute('role') !== 'alertdialog') return;
+  if (root.getAttribute('aria-label') || root.getAttribute('aria-labelledby')) return;
+  const heading = root.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (!heading) return;
+  if (!heading.id) heading.id = `dialog-heading-${(headingIds += 1)}`;
+  root.setAttribute('aria-labelledby', heading.id);
+}
+
 function focusWithin(root: HTMLElement, preferred?: HTMLElement | null) {
   const target = preferred ?? tabbables(root)[0] ?? root;
   if (target === root && !root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
@@ -72,6 +84,7 @@ export function useDialogFocus(
     const root = containerRef.current;
     if (!active || typeof document === 'undefined' || !(root instanceof HTMLElement)) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    nameByHeading(root);
     openDialogs.push(root);
     applyInert();
     const preferred = initial.current?.current;
