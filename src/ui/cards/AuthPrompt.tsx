@@ -77,7 +77,13 @@ export function AuthPrompt({
                 {title}
               </Text>
             ) : null}
-            <Text type="h3" style={premium ? s.text : undefined}>
+            {/* The prompt's heading, which also names the card it sits in. */}
+            <Text
+              type="h3"
+              accessibilityRole="header"
+              aria-level={2}
+              style={premium ? s.text : undefined}
+            >
               {text}
             </Text>
             {subtitle ? (
