@@ -112,7 +112,5 @@ test('sharing an article hands over its web address', async ({ page, baseURL }) 
   const shared = await page.evaluate(
     () => (window as unknown as { sharedItems: unknown[] }).sharedItems,
   );
-  expect(shared).toEqual([
-    expect.objectContaining({ text: `${baseURL?.replace(/\/$/, '')}${articlePath}` }),
-  ]);
+  expect(shared).toEqual([{ url: `${baseURL?.replace(/\/$/, '')}${articlePath}` }]);
 });
