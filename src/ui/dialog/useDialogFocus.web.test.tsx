@@ -134,6 +134,19 @@ describe('a dialog on the web', () => {
     },
   );
 
+  it('is named by a heading drawn after it opened', async () => {
+    const { dialog } = page('<div role="dialog"><button>x</button></div>');
+    const box = dialog.firstElementChild as HTMLElement;
+    openDialog(box);
+    const heading = document.createElement('h2');
+    heading.textContent = 'Create List';
+    box.appendChild(heading);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.getElementById(box.getAttribute('aria-labelledby')!)?.textContent).toBe(
+      'Create List',
+    );
+  });
+
   it('does nothing on Escape without a close action', () => {
     const { dialog } = page(threeControls);
     openDialog(dialog);

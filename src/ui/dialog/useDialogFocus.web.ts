@@ -85,6 +85,12 @@ export function useDialogFocus(
     if (!active || typeof document === 'undefined' || !(root instanceof HTMLElement)) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     nameByHeading(root);
+    // A heading drawn once the dialog's data arrives names it then.
+    const naming =
+      typeof MutationObserver === 'undefined'
+        ? null
+        : new MutationObserver(() => nameByHeading(root));
+    naming?.observe(root, { childList: true, subtree: true });
     openDialogs.push(root);
     applyInert();
     const preferred = initial.current?.current;
@@ -120,6 +126,7 @@ export function useDialogFocus(
 
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      naming?.disconnect();
       const index = openDialogs.lastIndexOf(root);
       if (index >= 0) openDialogs.splice(index, 1);
       applyInert();
