@@ -71,6 +71,7 @@ export function CreateListScreen() {
     <Screen modal>
       <ModalCard
         closeIcon
+        label="Create a new List"
         texturedBackground
         height={isAuthenticated ? 420 : 360}
         onClose={() => Router.back()}
