@@ -49,7 +49,7 @@ test('a product saved into a new list; the list renamed, its card marked, then d
 
   await page.getByRole('button', { name: 'List options' }).click();
   await page.getByText('Change List Name').click();
-  await page.getByLabel('List Name').fill('Biscuit Tin');
+  await page.getByRole('textbox', { name: 'List Name' }).fill('Biscuit Tin');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByRole('heading', { name: 'Biscuit Tin' })).toBeVisible();
 
