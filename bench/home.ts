@@ -14,13 +14,14 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/env';
 import { serveStatic } from '../e2e/staticServer';
 import { startLocalServices } from '../local-services';
 import { demoEnv, portsWithOffset } from '../local-services/demoEnv';
 import { exportWeb, minimalRoot, repoRoot } from './exportWeb';
+import { firstContentfulPaint } from './webBench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const ports = portsWithOffset(Number(process.env.BENCH_PORT_OFFSET ?? 500));
@@ -49,22 +50,6 @@ async function freshPage(browser: Browser, build: Build) {
   });
   await page.goto(`${origin(build)}/`);
   return { context, page };
-}
-
-function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((done, fail) => {
-        const timer = setTimeout(() => fail(new Error('no first contentful paint')), 30_000);
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            if (entry.name !== 'first-contentful-paint') continue;
-            clearTimeout(timer);
-            done(entry.startTime);
-          }
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
 }
 
 /** The first paint, and when the feed's articles and the kit's chunk had arrived. */

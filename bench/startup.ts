@@ -17,7 +17,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/env';
 import { serveStatic } from '../e2e/staticServer';
@@ -26,6 +26,7 @@ import barcodes from '../local-services/demo-data/barcodes.json';
 import { demoEnv, portsWithOffset } from '../local-services/demoEnv';
 import { slugify } from '../src/services/utils/slugify';
 import { exportWeb, gzippedJavaScript, minimalRoot, repoRoot } from './exportWeb';
+import { firstContentfulPaint } from './webBench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const ports = portsWithOffset(Number(process.env.BENCH_PORT_OFFSET ?? 460));
@@ -58,23 +59,6 @@ async function freshPage(browser: Browser) {
   // Past the onboarding, as a returning visitor.
   await page.addInitScript(() => window.localStorage.setItem('INTRO_SLIDES_V2_SEEN', '1'));
   return { context, page };
-}
-
-/** The first contentful paint, read from a buffered observer (ms since navigation start). */
-function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((done, fail) => {
-        const timer = setTimeout(() => fail(new Error('no first contentful paint')), 30_000);
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            if (entry.name !== 'first-contentful-paint') continue;
-            clearTimeout(timer);
-            done(entry.startTime);
-          }
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
 }
 
 async function paintOf(browser: Browser, build: Build): Promise<number> {

@@ -4,7 +4,7 @@
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/env';
 import { serveStatic } from '../e2e/staticServer';
@@ -15,6 +15,23 @@ import { exportWeb, repoRoot } from './exportWeb';
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The page's first contentful paint, read from a buffered observer (ms since navigation start). */
+export function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done, fail) => {
+        const timer = setTimeout(() => fail(new Error('no first contentful paint')), 30_000);
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.name !== 'first-contentful-paint') continue;
+            clearTimeout(timer);
+            done(entry.startTime);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
 
 export type WebBench = { browser: Browser; services: LocalServices; close(): Promise<void> };
 
