@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { Router } from '../core/router';
@@ -121,41 +121,42 @@ export function InitialArticlesLoad({
       {cards(0, 2)}
       {shoppingLists ? (
         <>
-          <View style={styles.bleed}>
-            <Info title="Lists You May Like" variant="secondary">
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.row}
-              >
-                {shoppingLists.map((list: ProductListCardData) => (
-                  <ProductListCard key={list.id} list={list} link />
-                ))}
-              </ScrollView>
-            </Info>
-          </View>
+          <Strip title="Lists You May Like">
+            {shoppingLists.map((list: ProductListCardData) => (
+              <ProductListCard key={list.id} list={list} link />
+            ))}
+          </Strip>
           {moreArticles}
         </>
       ) : null}
       {cards(2, 5)}
       {products ? (
         <>
-          <View style={styles.bleed}>
-            <Info title="Food You May Like" variant="secondary">
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.row}
-              >
-                {products.map((product) => (
-                  <ProductCard key={product.id} {...product} onPress={() => openProduct(product)} />
-                ))}
-              </ScrollView>
-            </Info>
-          </View>
+          <Strip title="Food You May Like">
+            {products.map((product) => (
+              <ProductCard key={product.id} {...product} onPress={() => openProduct(product)} />
+            ))}
+          </Strip>
           {moreArticles}
         </>
       ) : null}
+    </View>
+  );
+}
+
+/** A titled row of cards that scrolls sideways, reaching the screen's edges. */
+function Strip({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.bleed}>
+      <Info title={title} variant="secondary">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {children}
+        </ScrollView>
+      </Info>
     </View>
   );
 }
